@@ -1,0 +1,14 @@
+export { charsetOf, decodeBody } from './charset';
+export {
+  type DownloadOptions,
+  type DownloadResponse,
+  download,
+  type HeaderMap,
+  type HttpResponse,
+  http,
+  type Method,
+  type RequestOptions,
+  request,
+} from './client';
+export { HttpException, RequestCancelled, SocketException, TimeoutException } from './errors';
+export { type Query, type QueryValue, withQuery } from './query';

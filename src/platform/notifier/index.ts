@@ -1,0 +1,3 @@
+export { ChangeNotifier, type Listener } from './ChangeNotifier';
+export { createProvider, useProvided } from './createProvider';
+export { useListenable } from './useListenable';

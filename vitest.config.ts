@@ -1,0 +1,40 @@
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+
+const browserProject = () => ({
+  extends: './vite.config.ts',
+  test: {
+    name: 'browser',
+    include: ['src/**/*.browser.test.{ts,tsx}'],
+    globalSetup: ['scripts/sandbox-setup.ts'],
+    env: { TZ: 'Asia/Kuala_Lumpur' },
+    testTimeout: 20_000,
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+      instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],
+    },
+  },
+});
+
+export default defineConfig({
+  // Tests run in sandbox mode so every server setting points at the local sandbox.
+  mode: 'sandbox',
+  test: {
+    projects: [
+      {
+        extends: './vite.config.ts',
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+          env: { TZ: 'Asia/Kuala_Lumpur' },
+        },
+      },
+      ...(process.env.VITEST_NO_BROWSER ? [] : [browserProject()]),
+    ],
+  },
+});
