@@ -98,8 +98,9 @@ describe('replies read with the module records', () => {
   });
 
   it('filters by name and pages by size', async () => {
-    const one = (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=siti+khadijah&page=0&size=20`))
-      .json;
+    const one = (
+      await get(`academic-advisor/list-no-appointment-v2?${staff}&name=siti+khadijah&page=0&size=20`)
+    ).json;
     expect(one.content.map((r: { name: string }) => r.name)).toEqual(['SITI KHADIJAH BINTI OMAR']);
     const first = (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=2`)).json;
     expect([first.content.length, first.last]).toEqual([2, false]);
