@@ -63,21 +63,25 @@ describe('HostBridge', () => {
   ])('ignores %s', (_name, send) => {
     const s = setup();
     const seen: unknown[] = [];
-    s.bridge.onModuleMessage((m) => seen.push(m));
+    s.bridge.onMessage((m) => seen.push(m));
     send(s);
     expect(s.bridge.ready).toBe(false);
     expect(seen).toEqual([]);
   });
 
-  it('logs every text from the module, JSON or not', () => {
+  it('logs every text from the module, JSON or not, and what the host sends when it sends it', () => {
     const { bridge, page, frame, fromModule } = setup();
-    const seen: Array<{ text: string; message: unknown }> = [];
-    bridge.onModuleMessage((m) => seen.push(m));
+    const seen: Array<{ direction: string; message: unknown }> = [];
+    bridge.onMessage((m) => seen.push(m));
+    void bridge.call('pellora/platform', 'back');
+    fromModule({ type: 'ready' });
     fromModule({ type: 'call', channel: 'pellora/flutter/io', method: 'dismiss', arguments: null });
     page.emit('not json', frame);
-    expect(seen.map((m) => m.message)).toEqual([
-      { type: 'call', channel: 'pellora/flutter/io', method: 'dismiss', arguments: null },
-      null,
+    expect(seen.map((m) => [m.direction, m.message])).toEqual([
+      ['in', { type: 'ready' }],
+      ['out', { type: 'call', id: 1, channel: 'pellora/platform', method: 'back' }],
+      ['in', { type: 'call', channel: 'pellora/flutter/io', method: 'dismiss', arguments: null }],
+      ['in', null],
     ]);
   });
 

@@ -8,8 +8,10 @@ export type CallOutcome =
   | { kind: 'error'; code: string; message: string }
   | { kind: 'lost'; message: string };
 
-/** A message the module sent, as shown in the simulator's log. */
-export interface ModuleMessage {
+/** A message on the bridge, as shown in the simulator's log. */
+export interface BridgeMessage {
+  /** "in": the module sent it; "out": the host sent it to the module. */
+  direction: 'in' | 'out';
   seq: number;
   time: number;
   text: string;
@@ -40,7 +42,7 @@ export class HostBridge {
   private seq = 0;
   private pending = new Map<number, Pending>();
   private held: number[] = [];
-  private listeners = new Set<(m: ModuleMessage) => void>();
+  private listeners = new Set<(m: BridgeMessage) => void>();
   private readyListeners = new Set<(ready: boolean) => void>();
   private isReady = false;
 
@@ -62,7 +64,7 @@ export class HostBridge {
     this.frameReloaded();
   }
 
-  onModuleMessage(fn: (m: ModuleMessage) => void): () => void {
+  onMessage(fn: (m: BridgeMessage) => void): () => void {
     this.listeners.add(fn);
     return () => this.listeners.delete(fn);
   }
@@ -96,7 +98,23 @@ export class HostBridge {
   }
 
   private post(text: string): void {
-    this.target()?.postMessage(text, this.origin);
+    const frame = this.target();
+    if (!frame) return;
+    frame.postMessage(text, this.origin);
+    this.emit('out', text);
+  }
+
+  private emit(direction: BridgeMessage['direction'], text: string): Record<string, unknown> | null {
+    let message: Record<string, unknown> | null = null;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        message = value as Record<string, unknown>;
+      }
+    } catch {}
+    const entry: BridgeMessage = { direction, seq: ++this.seq, time: Date.now(), text, message };
+    for (const fn of this.listeners) fn(entry);
+    return message;
   }
 
   private setReady(ready: boolean): void {
@@ -109,16 +127,7 @@ export class HostBridge {
     const from = this.target();
     if (!from || event.source !== from || event.origin !== this.origin || typeof event.data !== 'string')
       return;
-    const text = event.data;
-    let message: Record<string, unknown> | null = null;
-    try {
-      const value: unknown = JSON.parse(text);
-      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-        message = value as Record<string, unknown>;
-      }
-    } catch {}
-    const entry: ModuleMessage = { seq: ++this.seq, time: Date.now(), text, message };
-    for (const fn of this.listeners) fn(entry);
+    const message = this.emit('in', event.data);
     if (!message) return;
     if (message.type === 'ready') this.onReady();
     else if (message.type === 'reply' && typeof message.id === 'number') this.onReply(message);

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomCallCard } from './CustomCallCard';
 import { describeOutcome } from './describeOutcome';
-import { type CallOutcome, HOST_CHANNEL, type HostBridge, PLATFORM_CHANNEL } from './HostBridge';
+import {
+  type BridgeMessage,
+  type CallOutcome,
+  HOST_CHANNEL,
+  type HostBridge,
+  PLATFORM_CHANNEL,
+} from './HostBridge';
 import styles from './HostSimulator.module.css';
 import { hostMethods } from './hostMethods';
-import { type LogEntry, MessageLog } from './MessageLog';
+import { MessageLog } from './MessageLog';
 import { MethodCard } from './MethodCard';
 
 export const MODULE_FRAME_ID = 'module-frame';
@@ -21,23 +27,23 @@ function closesView(m: Record<string, unknown> | null): string | null {
 
 export function HostSimulator({ bridge }: { bridge: HostBridge }) {
   const [ready, setReady] = useState(bridge.ready);
-  const [log, setLog] = useState<LogEntry[]>([]);
+  const [log, setLog] = useState<BridgeMessage[]>([]);
   const [closed, setClosed] = useState<string | null>(null);
   const [closeOnHandBack, setCloseOnHandBack] = useState(true);
   const [frameKey, setFrameKey] = useState(0);
   const [platformReply, setPlatformReply] = useState<string | null>(null);
   const [sandboxNote, setSandboxNote] = useState<string | null>(null);
-  const outSeq = useRef(0);
   const closeOnHandBackRef = useRef(closeOnHandBack);
   closeOnHandBackRef.current = closeOnHandBack;
 
-  const append = useCallback((entry: LogEntry) => setLog((l) => [entry, ...l].slice(0, MAX_LOG)), []);
+  const append = useCallback((entry: BridgeMessage) => setLog((l) => [entry, ...l].slice(0, MAX_LOG)), []);
 
   useEffect(() => bridge.onReadyChange(setReady), [bridge]);
   useEffect(
     () =>
-      bridge.onModuleMessage((m) => {
-        append({ ...m, direction: 'in' });
+      bridge.onMessage((m) => {
+        append(m);
+        if (m.direction === 'out') return;
         const why = closesView(m.message);
         if (why && closeOnHandBackRef.current) setClosed(why);
       }),
@@ -45,18 +51,9 @@ export function HostSimulator({ bridge }: { bridge: HostBridge }) {
   );
 
   const call = useCallback(
-    (channel: string, method: string, args?: unknown): Promise<CallOutcome> => {
-      const envelope = { type: 'call', channel, method, ...(args === undefined ? {} : { arguments: args }) };
-      append({
-        seq: ++outSeq.current,
-        time: Date.now(),
-        text: JSON.stringify(envelope),
-        message: envelope,
-        direction: 'out',
-      });
-      return bridge.call(channel, method, args);
-    },
-    [bridge, append],
+    (channel: string, method: string, args?: unknown): Promise<CallOutcome> =>
+      bridge.call(channel, method, args),
+    [bridge],
   );
 
   const reopen = () => {

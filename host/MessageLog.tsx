@@ -1,13 +1,10 @@
-import type { ModuleMessage } from './HostBridge';
+import type { BridgeMessage } from './HostBridge';
 import styles from './HostSimulator.module.css';
 
-export interface LogEntry extends ModuleMessage {
-  /** "in": the module sent it; "out": the simulator sent it. */
-  direction: 'in' | 'out';
-}
+const LONG = 400;
 
 /** What the module sends the host, newest first, with the simulator's own calls in between. */
-export function MessageLog({ entries, onClear }: { entries: LogEntry[]; onClear: () => void }) {
+export function MessageLog({ entries, onClear }: { entries: BridgeMessage[]; onClear: () => void }) {
   return (
     <section className={styles.card}>
       <header className={styles.cardHead}>
@@ -22,7 +19,9 @@ export function MessageLog({ entries, onClear }: { entries: LogEntry[]; onClear:
             <span className={styles.logMeta}>
               {e.direction === 'in' ? 'module →' : '→ module'} {new Date(e.time).toLocaleTimeString()}
             </span>
-            <code className={styles.logText}>{e.text}</code>
+            <code className={styles.logText} title={e.text.length > LONG ? e.text : undefined}>
+              {e.text.length > LONG ? e.text.slice(0, LONG) + '…' : e.text}
+            </code>
             {externalUrl(e) && (
               <a href={externalUrl(e)} target="_blank" rel="noopener noreferrer">
                 open {externalUrl(e)}
@@ -35,7 +34,7 @@ export function MessageLog({ entries, onClear }: { entries: LogEntry[]; onClear:
   );
 }
 
-function externalUrl(e: LogEntry): string | undefined {
+function externalUrl(e: BridgeMessage): string | undefined {
   const m = e.message;
   if (e.direction !== 'in' || m?.method !== 'openExternal') return undefined;
   const url = (m.arguments as { url?: unknown } | null)?.url;

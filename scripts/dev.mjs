@@ -43,6 +43,8 @@ const [sandboxUp, devUp] = await Promise.all([waitFor(SANDBOX), waitFor(DEV)]);
 if (sandboxUp && devUp) {
   console.log('\nHost simulator: http://127.0.0.1:5173/host/\n');
 } else if (!stopping) {
-  console.error(`\nDid not start: ${[!sandboxUp && 'sandbox', !devUp && 'dev server'].filter(Boolean).join(', ')}`);
+  console.error(
+    `\nDid not start: ${[!sandboxUp && 'sandbox', !devUp && 'dev server'].filter(Boolean).join(', ')}`,
+  );
   stop(1);
 }
