@@ -14,6 +14,8 @@ export const demo = {
   deviceSerial: 'PLR-DEMO-0001',
   staffNo: 'S10234',
   matricNo: 'A21EC0042',
+  // ortavi: a small page the sandbox serves for the in-app browser
+  webModuleUrl: 'http://127.0.0.1:8787/__sandbox/web/',
 } as const;
 
 export type Demo = typeof demo;
