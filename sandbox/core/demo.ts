@@ -1,0 +1,19 @@
+// Demo identities and credentials shared by the sandbox routes and the host simulator.
+// Features add their own ids here (new keys only), grouped by feature.
+// Plain btoa so the host simulator can import this file in the browser too.
+const username = 'demo.staff';
+const password = 'pellora-demo';
+
+export const demo = {
+  // shared
+  username,
+  password,
+  basicAuth: 'Basic ' + btoa(`${username}:${password}`),
+  bearerToken: 'demo-bearer-7f3c9a1e',
+  keycloakToken: 'demo-keycloak-2b8d4e6f',
+  deviceSerial: 'PLR-DEMO-0001',
+  staffNo: 'S10234',
+  matricNo: 'A21EC0042',
+} as const;
+
+export type Demo = typeof demo;

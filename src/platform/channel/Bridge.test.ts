@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { hostChannel, MethodChannel } from './MethodChannel';
+import { onLifecycleMessage, setBackHandler } from './platformCalls';
+import { sendClose, sendOpenExternal } from './platformChannel';
+import { installBridge, startBridge } from './startBridge';
+import { fakeTransport, settle } from './testTransport';
+
+afterEach(() => {
+  hostChannel.setMethodCallHandler(null);
+  setBackHandler(undefined);
+});
+
+function setup() {
+  const fake = fakeTransport();
+  const bridge = installBridge(fake.transport);
+  return { ...fake, bridge };
+}
+
+describe('bridge', () => {
+  it('holds calls that arrive before ready and runs them in order after it', async () => {
+    const { sent, deliver } = setup();
+    const seen: string[] = [];
+    hostChannel.setMethodCallHandler(({ method, arguments: args }) => {
+      seen.push(`${method}:${JSON.stringify(args)}`);
+      return method === 'showNews' ? undefined : 'done';
+    });
+    deliver({ type: 'call', id: 1, channel: 'pellora/flutter/io', method: 'showNews' });
+    deliver({
+      type: 'call',
+      id: 2,
+      channel: 'pellora/flutter/io',
+      method: 'showTwoFa',
+      arguments: { a: 'b' },
+    });
+    await settle();
+    expect(seen).toEqual([]);
+    expect(sent).toEqual([]);
+
+    startBridge();
+    startBridge();
+    await settle();
+    expect(seen).toEqual(['showNews:null', 'showTwoFa:{"a":"b"}']);
+    expect(sent).toEqual([
+      { type: 'ready' },
+      { type: 'reply', id: 1, result: null },
+      { type: 'reply', id: 2, result: 'done' },
+    ]);
+  });
+
+  it('turns a thrown error into an error reply carrying its message', async () => {
+    const { sent, deliver, bridge } = setup();
+    bridge.start();
+    hostChannel.setMethodCallHandler(async () => {
+      throw new TypeError('username is missing');
+    });
+    deliver({ type: 'call', id: 5, channel: 'pellora/flutter/io', method: 'showAttendanceStaff' });
+    await settle();
+    expect(sent.at(-1)).toEqual({
+      type: 'reply',
+      id: 5,
+      error: { code: 'error', message: 'username is missing' },
+    });
+  });
+
+  it.each([
+    ['not JSON', '{"type":"call",'],
+    ['not an object', '[1,2]'],
+    ['no method', JSON.stringify({ type: 'call', id: 1, channel: 'pellora/flutter/io' })],
+    ['no channel', JSON.stringify({ type: 'call', id: 1, method: 'showNews' })],
+    [
+      'an id that is not a number',
+      JSON.stringify({ type: 'call', id: '1', channel: 'pellora/flutter/io', method: 'x' }),
+    ],
+    ['another type', JSON.stringify({ type: 'reply', id: 1, channel: 'pellora/flutter/io', method: 'x' })],
+  ])('drops a message that is %s', async (_label, text) => {
+    const { sent, bridge } = setup();
+    bridge.start();
+    let called = false;
+    hostChannel.setMethodCallHandler(() => {
+      called = true;
+    });
+    bridge.receive(text);
+    await settle();
+    expect(called).toBe(false);
+    expect(sent).toEqual([{ type: 'ready' }]);
+  });
+
+  it('answers a call on an unknown channel with an error, and stays silent without an id', async () => {
+    const { sent, deliver, bridge } = setup();
+    bridge.start();
+    deliver({ type: 'call', id: 9, channel: 'other', method: 'x' });
+    deliver({ type: 'call', channel: 'other', method: 'y' });
+    await settle();
+    expect(sent).toEqual([
+      { type: 'ready' },
+      { type: 'reply', id: 9, error: { code: 'error', message: 'No handler for other' } },
+    ]);
+  });
+
+  it('sends outbound calls without an id', async () => {
+    const { sent } = setup();
+    await hostChannel.invokeMethod('dismiss');
+    await new MethodChannel('pellora/flutter/io').invokeMethod('note', { k: 'v' });
+    sendClose();
+    sendOpenExternal('https://example.test/a?b=1');
+    expect(sent).toEqual([
+      { type: 'call', channel: 'pellora/flutter/io', method: 'dismiss', arguments: null },
+      { type: 'call', channel: 'pellora/flutter/io', method: 'note', arguments: { k: 'v' } },
+      { type: 'call', channel: 'pellora/platform', method: 'close' },
+      {
+        type: 'call',
+        channel: 'pellora/platform',
+        method: 'openExternal',
+        arguments: { url: 'https://example.test/a?b=1' },
+      },
+    ]);
+  });
+});
+
+describe('platform channel', () => {
+  it('lets back through with false when nothing handles it, else answers the handler', async () => {
+    const { sent, deliver, bridge } = setup();
+    bridge.start();
+    deliver({ type: 'call', id: 1, channel: 'pellora/platform', method: 'back' });
+    await settle();
+    setBackHandler(async () => true);
+    deliver({ type: 'call', id: 2, channel: 'pellora/platform', method: 'back' });
+    await settle();
+    expect(sent.slice(1)).toEqual([
+      { type: 'reply', id: 1, result: false },
+      { type: 'reply', id: 2, result: true },
+    ]);
+  });
+
+  it('tells life-cycle listeners about resumed and paused', async () => {
+    const { deliver, bridge } = setup();
+    bridge.start();
+    const seen: string[] = [];
+    const stop = onLifecycleMessage('resumed', () => seen.push('resumed'));
+    onLifecycleMessage('paused', () => seen.push('paused'));
+    deliver({ type: 'call', channel: 'pellora/platform', method: 'paused' });
+    deliver({ type: 'call', channel: 'pellora/platform', method: 'resumed' });
+    await settle();
+    stop();
+    deliver({ type: 'call', channel: 'pellora/platform', method: 'resumed' });
+    await settle();
+    expect(seen).toEqual(['paused', 'resumed']);
+  });
+});

@@ -1,0 +1,14 @@
+export { Bridge, type CallHandler } from './Bridge';
+export type { InboundCall, MethodCall, OutboundMessage } from './envelope';
+export { type FrameWindow, frameTransport } from './frameTransport';
+export { hostChannel, MethodChannel } from './MethodChannel';
+export {
+  type HostGlobals,
+  type PelloraHostObject,
+  pelloraHostTransport,
+} from './pelloraHostTransport';
+export { onLifecycleMessage, PLATFORM_CHANNEL, setBackHandler } from './platformCalls';
+export { sendClose, sendOpenExternal } from './platformChannel';
+export { getBridge, installBridge, startBridge } from './startBridge';
+export { fakeTransport, settle } from './testTransport';
+export { noTransport, type Transport } from './transport';
