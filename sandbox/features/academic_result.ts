@@ -1,6 +1,5 @@
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../core/context';
-import { demo } from '../core/demo';
 import { grades, type SeedStudent, students } from './academic_result/seed';
 
 // The result server: which views a student may open, the current semester, the
@@ -116,6 +115,4 @@ export default function register(app: Hono, ctx: SandboxContext) {
     goals().set(key(noMatrik, kodKursus), goal);
     return c.json({ kodKursus, ...goal });
   });
-
-  void demo;
 }

@@ -1,3 +1,5 @@
+import { demo } from '../../core/demo';
+
 // Deterministic result records of the demo students. Each student shows one viewable
 // status; the first also shows every card template and the dean's-list header.
 
@@ -207,21 +209,21 @@ const plainCourses = [
 ];
 
 export const students: Record<string, SeedStudent> = {
-  A22EC0001: {
+  [demo.matricNo]: {
     viewable: 'CURRENT_WITH_PAST',
     viewableMessage: 'Final examination results will be released on 14 August.',
-    summary: { ...deanSummary, noMatrik: 'A22EC0001' },
+    summary: { ...deanSummary, noMatrik: demo.matricNo },
     courses: deanCourses,
     goalClosed: { SECR2043: 'Goal setting is closed for this course.' },
   },
-  A22EE0002: {
+  [demo.resultMatricNoCurrentOnly]: {
     viewable: 'CURRENT_WITHOUT_PAST',
     viewableMessage: null,
     summary: {
       kodSesiSemester: semester,
       kodProgram: 'SE01',
       namaProgramBi: 'Bachelor of Electrical Engineering',
-      noMatrik: 'A22EE0002',
+      noMatrik: demo.resultMatricNoCurrentOnly,
       cag: null,
       statusPelajar: 'new intake',
       jamKredit: 4,
@@ -232,12 +234,12 @@ export const students: Record<string, SeedStudent> = {
     },
     courses: plainCourses,
   },
-  A19EC0003: { viewable: 'PAST', viewableMessage: null, summary: null, courses: [] },
-  A18EC0004: {
+  [demo.resultMatricNoPastOnly]: { viewable: 'PAST', viewableMessage: null, summary: null, courses: [] },
+  [demo.resultMatricNoClosed]: {
     viewable: 'NONE',
     viewableMessage: 'Your results are withheld. Please settle your outstanding fees.',
     summary: null,
     courses: [],
   },
-  A18EC0005: { viewable: 'NONE', viewableMessage: null, summary: null, courses: [] },
+  [demo.resultMatricNoNoView]: { viewable: 'NONE', viewableMessage: null, summary: null, courses: [] },
 };
