@@ -57,7 +57,7 @@ const calls = {
 } as const;
 type Call = keyof typeof calls;
 
-function answer(name: Call, reply: () => Response | Promise<Response>) {
+function answer(name: Call, reply: (info: { request: Request }) => Response | Promise<Response>) {
   const method = name === 'goal' ? http.post : http.get;
   msw.use(method(`${origin}${calls[name].path}`, reply));
 }

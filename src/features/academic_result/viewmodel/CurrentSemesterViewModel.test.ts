@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
 import type { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import type { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
@@ -87,6 +87,10 @@ function watch(vm: CurrentSemesterViewModel) {
   return seen;
 }
 
+// Errors are logged by design; keep the test output quiet.
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('CurrentSemesterViewModel', () => {
