@@ -19,6 +19,8 @@ export const demo = {
   resultMatricNoPastOnly: 'A19EC0003',
   resultMatricNoClosed: 'A18EC0004',
   resultMatricNoNoView: 'A18EC0005',
+  // ortavi: a small page the sandbox serves for the in-app browser
+  webModuleUrl: 'http://127.0.0.1:8787/__sandbox/web/',
 } as const;
 
 export type Demo = typeof demo;
