@@ -81,6 +81,7 @@ class EngineTransaction extends Executor {
 export class SqliteDatabase extends Executor implements Database {
   #queue: Promise<unknown> = Promise.resolve();
   #closing: Promise<void> | undefined;
+  #inTransaction = false;
 
   constructor(
     readonly path: string,
@@ -96,7 +97,12 @@ export class SqliteDatabase extends Executor implements Database {
 
   #serial<T>(task: () => Promise<T>): Promise<T> {
     if (this.#closing) return Promise.reject(new SqliteError('The database is closed'));
-    const next = this.#queue.then(task);
+    // A statement sent to the database from inside a transaction's action would wait for ever.
+    const stuck = this.#inTransaction ? setTimeout(warnStuck, STUCK_MS) : undefined;
+    const next = this.#queue.then(() => {
+      clearTimeout(stuck);
+      return task();
+    });
     this.#queue = next.catch(() => {});
     return next;
   }
@@ -106,13 +112,28 @@ export class SqliteDatabase extends Executor implements Database {
   }
 
   transaction<T>(action: (txn: Transaction) => Promise<T>): Promise<T> {
-    return this.#serial(() => runTransaction(this.engine, action));
+    return this.#serial(async () => {
+      this.#inTransaction = true;
+      try {
+        return await runTransaction(this.engine, action);
+      } finally {
+        this.#inTransaction = false;
+      }
+    });
   }
 
   close(): Promise<void> {
     this.#closing ??= this.#queue.then(() => this.engine.close());
     return this.#closing;
   }
+}
+
+const STUCK_MS = 10_000;
+
+function warnStuck(): void {
+  console.warn(
+    'sqlite: a statement has waited 10 s for a transaction; inside one, use its transaction object',
+  );
 }
 
 async function runTransaction<T>(engine: SqliteEngine, action: (txn: Transaction) => Promise<T>): Promise<T> {

@@ -122,6 +122,25 @@ describe('transaction', () => {
     expect(await db.query('item', { columns: ['name'] })).toEqual([{ name: 'outside' }]);
   });
 
+  it('warns when a statement waits long behind a transaction', async () => {
+    const db = await fresh();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      let waiting: Promise<unknown> | undefined;
+      await db.transaction(async (txn) => {
+        waiting = db.query('item');
+        await txn.insert('item', { name: 'a' });
+        vi.advanceTimersByTime(10_000);
+      });
+      await expect(waiting).resolves.toHaveLength(1);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
+  });
+
   it('refuses a transaction used after it ended', async () => {
     const db = await fresh();
     let leaked: Parameters<Parameters<Database['transaction']>[0]>[0] | undefined;

@@ -1,0 +1,215 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AdviseesStatisticsDto } from '../../src/features/academic_advisor/dto/AdviseesStatisticsDto';
+import { AdvisorDetailDto } from '../../src/features/academic_advisor/dto/AdvisorDetailDto';
+import { AppointmentApprovalDto } from '../../src/features/academic_advisor/dto/AppointmentApprovalDto';
+import { AppointmentDto } from '../../src/features/academic_advisor/dto/AppointmentDto';
+import { LookupStatusDto } from '../../src/features/academic_advisor/dto/LookupStatusDto';
+import { ManageWatchDto } from '../../src/features/academic_advisor/dto/ManageWatchDto';
+import { SelectedDateAppDto } from '../../src/features/academic_advisor/dto/SelectedDateAppDto';
+import { StudentDetailDto } from '../../src/features/academic_advisor/dto/StudentDetailDto';
+import { UpcomingSessionDto } from '../../src/features/academic_advisor/dto/UpcomingSessionDto';
+import { WatchNeedAttDto } from '../../src/features/academic_advisor/dto/WatchNeedAttDto';
+import { demo } from '../core/demo';
+import { createTestApp, resetSandbox } from '../core/testApp';
+import { campusDate } from './academic_advisor/views';
+
+const API = '/academicadvisorcloud/api/';
+const staff = `staff-no=${demo.staffNo}`;
+let app: ReturnType<typeof createTestApp>;
+
+beforeEach(() => {
+  app = createTestApp();
+});
+
+async function get(path: string, auth: string = demo.basicAuth) {
+  const res = await app.request(API + path, { headers: { authorization: auth } });
+  return { status: res.status, json: res.status === 200 ? await res.json() : await res.text() };
+}
+
+async function post(path: string, body: unknown) {
+  const res = await app.request(API + path, {
+    method: 'POST',
+    headers: { authorization: demo.basicAuth, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, text: await res.text() };
+}
+
+const list =
+  <T>(read: (j: unknown) => T) =>
+  (json: unknown) =>
+    (json as unknown[]).map(read);
+const pageOf =
+  <T>(read: (j: unknown) => T) =>
+  (json: unknown) =>
+    (json as { content: unknown[] }).content.map(read);
+
+describe('replies read with the module records', () => {
+  it.each([
+    [
+      `academic-advisor-student/list-history-appointment-v2?matric-no=${demo.matricNo}&page=0&size=20`,
+      pageOf(AppointmentDto.fromJson),
+    ],
+    [`academic-advisor-student/list-appointment?matric-no=${demo.matricNo}`, list(AppointmentDto.fromJson)],
+    [`academic-advisor-student/detail-advisor?matric-no=${demo.matricNo}`, AdvisorDetailDto.fromJson],
+    [`v1/pelajar/detail?no-matrik=${demo.matricNo}`, StudentDetailDto.fromJson],
+    [
+      `academic-advisor/list-history-appointment-v2?${staff}&name=&page=0&size=20`,
+      pageOf(AppointmentApprovalDto.fromJson),
+    ],
+    [
+      `academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=2000`,
+      pageOf(ManageWatchDto.fromJson),
+    ],
+    ['academic-advisor/completed-status-list', list(LookupStatusDto.fromJson)],
+    [
+      `academic-advisor/appointment-select-date?${staff}&date-app=${campusDate(Date.now())}`,
+      list(SelectedDateAppDto.fromJson),
+    ],
+    [`academic-advisor/appointment-approval-list?${staff}`, list(AppointmentApprovalDto.fromJson)],
+    [`academic-advisor/dashboard-upcoming-session?${staff}`, list(UpcomingSessionDto.fromJson)],
+    [`academic-advisor/watch-need-att-list?${staff}`, WatchNeedAttDto.fromJson],
+    [`academic-advisor/statistic?${staff}`, AdviseesStatisticsDto.fromJson],
+    [`academic-advisor/list-all?${staff}`, list(ManageWatchDto.fromJson)],
+  ])('%s', async (path, read) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    const value = read(res.json);
+    expect(Array.isArray(value) ? value.length : 1).toBeGreaterThan(0);
+  });
+
+  it('refuses a wrong credential with 401', async () => {
+    expect(await get(`academic-advisor/statistic?${staff}`, 'Basic nope')).toEqual({
+      status: 401,
+      json: '{"message":"Unauthorized"}',
+    });
+  });
+
+  it('has sessions today, appointments in every state and a student without a photo', async () => {
+    const upcoming = (await get(`academic-advisor/dashboard-upcoming-session?${staff}`)).json;
+    expect(upcoming[0]).toEqual({ total: 3, dateApp: campusDate(Date.now()) });
+    const rows = (await get(`academic-advisor/list-all?${staff}`)).json as { picUrl: string | null }[];
+    expect(rows.some((r) => r.picUrl === null)).toBe(true);
+    const history = (await get(`academic-advisor/list-history-appointment-v2?${staff}&name=&page=0&size=50`))
+      .json;
+    expect(new Set(history.content.map((r: { status: string }) => r.status))).toEqual(
+      new Set(['Completed', 'Absent', 'Referred']),
+    );
+  });
+
+  it('filters by name and pages by size', async () => {
+    const one = (
+      await get(`academic-advisor/list-no-appointment-v2?${staff}&name=siti+khadijah&page=0&size=20`)
+    ).json;
+    expect(one.content.map((r: { name: string }) => r.name)).toEqual(['SITI KHADIJAH BINTI OMAR']);
+    const first = (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=2`)).json;
+    expect([first.content.length, first.last]).toEqual([2, false]);
+  });
+});
+
+describe('writes', () => {
+  const approvals = async () =>
+    list(AppointmentApprovalDto.fromJson)(
+      (await get(`academic-advisor/appointment-approval-list?${staff}`)).json,
+    );
+
+  it('an approved request leaves the approval list and stays upcoming', async () => {
+    const [first, ...rest] = await approvals();
+    expect(
+      await post('academic-advisor/update-comment-status', {
+        adId: first.id,
+        comment: null,
+        status: 'Accepted',
+        statusDesc: null,
+      }),
+    ).toMatchObject({ status: 200 });
+    expect((await approvals()).map((a) => a.id)).toEqual(rest.map((a) => a.id));
+    // closed twice is refused with a plain body
+    await post('academic-advisor/update-comment-status', {
+      adId: first.id,
+      status: 'Completed',
+      comment: 'Done',
+    });
+    expect(
+      await post('academic-advisor/update-comment-status', { adId: first.id, status: 'Cancelled' }),
+    ).toEqual({
+      status: 400,
+      text: 'This appointment is already closed',
+    });
+  });
+
+  it('a new appointment from the advisor waits for the student to accept', async () => {
+    const before = (await get(`academic-advisor-student/list-appointment?matric-no=${demo.matricNo}`)).json
+      .length;
+    const when = Date.now() + 2 * 86_400_000;
+    const res = await post('academic-advisor/new-appointment', {
+      adId: null,
+      matricNo: [demo.matricNo],
+      studentList: [{ matricNo: demo.matricNo }],
+      adsivorNo: demo.staffNo,
+      appointmentDate: when,
+      location: 'Room 1',
+      message: 'Check-in',
+      status: 'New',
+      retime: 0,
+    });
+    expect(res.status).toBe(200);
+    const mine = list(AppointmentDto.fromJson)(
+      (await get(`academic-advisor-student/list-appointment?matric-no=${demo.matricNo}`)).json,
+    );
+    expect(mine).toHaveLength(before + 1);
+    expect(mine.find((a) => a.appDate === when)).toMatchObject({
+      status: 'New',
+      showAccept: true,
+      retime: 0,
+    });
+  });
+
+  it('a request from a student joins the approval list; a retime by the advisor hands it back', async () => {
+    const when = Date.now() + 4 * 86_400_000;
+    await post('academic-advisor/new-appointment', {
+      matricNo: ['A23CS0007'],
+      studentList: null,
+      appointmentDate: when,
+      status: 'New',
+      retime: 1,
+    });
+    const mine = (await approvals()).find((a) => a.matricNo === 'A23CS0007')!;
+    expect(mine.appDate).toBe(when);
+    await post('academic-advisor/retime-appointment', {
+      sessionId: mine.id,
+      appointmentDate: when + 3_600_000,
+      status: 'Retime',
+    });
+    expect((await approvals()).some((a) => a.id === mine.id)).toBe(false);
+  });
+
+  it('rejects a body it cannot use with a plain 400', async () => {
+    expect(await post('academic-advisor/new-appointment', { matricNo: [], appointmentDate: 1 })).toEqual({
+      status: 400,
+      text: 'Please choose at least one student',
+    });
+  });
+
+  it('adds to and removes from the watch list; a reset restores the seed', async () => {
+    const watched = async () =>
+      WatchNeedAttDto.fromJson((await get(`academic-advisor/watch-need-att-list?${staff}`)).json)
+        .watchListTotal;
+    const start = await watched();
+    const row = {
+      yearOfStudy: '1',
+      matricNo: 'A23CS0007',
+      name: 'SITI',
+      picUrl: '',
+      watchList: 'Y',
+      remark: 'Low attendance',
+    };
+    await post('academic-advisor/create-watch-list-v2', row);
+    expect(await watched()).toBe(start! + 1);
+    await post('academic-advisor/create-watch-list-v2', { ...row, watchList: null, remark: null });
+    expect(await watched()).toBe(start);
+    await post('academic-advisor/create-watch-list-v2', row);
+    await resetSandbox(app);
+    expect(await watched()).toBe(start);
+  });
+});

@@ -1,0 +1,13 @@
+import { AppointmentApprovalDto } from './AppointmentApprovalDto';
+import { int, listOf, nested, nullable, type RecordValue, record, text } from './record';
+
+const fields = {
+  appDate: nullable(text),
+  appTime: nullable(text),
+  appIntDate: nullable(int),
+  detail: nullable(listOf(nested(AppointmentApprovalDto))),
+};
+
+/** One time slot of one day with its appointments. */
+export const SelectedDateAppDto = record('SelectedDateAppDto', fields);
+export type SelectedDateAppDto = RecordValue<typeof fields>;
