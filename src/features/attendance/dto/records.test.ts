@@ -3,11 +3,15 @@ import { ApprovalDto } from './ApprovalDto';
 import { ApprovalRequestDto } from './ApprovalRequestDto';
 import { AttendanceApprovalRequestDto } from './AttendanceApprovalRequestDto';
 import { AttendanceHistoryDto } from './AttendanceHistoryDto';
+import { monthTabs } from './MonthMapDto';
 import { MovementApplicationDto } from './MovementApplicationDto';
 import { MovementApproverDto } from './MovementApproverDto';
-import { MovementGraphWrapperDto, OfficialMovementGraphDataDto, PersonalMovementGraphDto } from './MovementGraphWrapperDto';
+import {
+  MovementGraphWrapperDto,
+  OfficialMovementGraphDataDto,
+  PersonalMovementGraphDto,
+} from './MovementGraphWrapperDto';
 import { MovementSummaryWrapperDto } from './MovementSummaryWrapperDto';
-import { monthTabs } from './MonthMapDto';
 import { OfficeAttendanceSummaryDto, OfficeAttSummaryGraphDetailDto } from './OfficeAttendanceSummaryDto';
 import { QuickActionsBadgesDto } from './QuickActionsBadgesDto';
 import { RecentAttendanceDto } from './RecentAttendanceDto';
@@ -38,7 +42,9 @@ describe('attendance record readers', () => {
     [3, 3],
   ])('truncates the integer %d to %d', (given, read) => {
     expect(RecentAttendanceDto.fromJson({ ...recent, attendanceId: given }).attendanceId).toBe(read);
-    expect(QuickActionsBadgesDto.fromJson({ pendingReason: given, approvalRequest: 0 }).pendingReason).toBe(read);
+    expect(QuickActionsBadgesDto.fromJson({ pendingReason: given, approvalRequest: 0 }).pendingReason).toBe(
+      read,
+    );
   });
 
   it('reads absent and null optional texts as null and ignores unknown keys', () => {
@@ -51,7 +57,11 @@ describe('attendance record readers', () => {
   it.each([
     ['a required text is missing', { ...recent, name: undefined }, /RecentAttendanceDto\.name/],
     ['a required text is null', { ...recent, username: null }, /username: expected string, got null/],
-    ['an integer arrives as text', { ...recent, attendanceId: '7' }, /attendanceId: expected number, got string/],
+    [
+      'an integer arrives as text',
+      { ...recent, attendanceId: '7' },
+      /attendanceId: expected number, got string/,
+    ],
     ['an optional text is a number', { ...recent, timeIn: 800 }, /timeIn/],
     ['the value is an array', [recent], /expected object, got array/],
   ])('fails when %s', (_, json, error) => {
@@ -104,7 +114,9 @@ describe('attendance record readers', () => {
   });
 
   it('widens an integral percentage and fails one bad list element for the whole record', () => {
-    expect(OfficeAttSummaryGraphDetailDto.fromJson({ colorInHex: '#fff', percentage: 25 }).percentage).toBe(25);
+    expect(OfficeAttSummaryGraphDetailDto.fromJson({ colorInHex: '#fff', percentage: 25 }).percentage).toBe(
+      25,
+    );
     const summary = {
       type: 'T',
       status: 'LATE',
