@@ -14,6 +14,13 @@ export const demo = {
   deviceSerial: 'PLR-DEMO-0001',
   staffNo: 'S10234',
   matricNo: 'A21EC0042',
+  // academic_result (matricNo above: current semester with past results, dean's list)
+  resultMatricNoCurrentOnly: 'A22EE0002',
+  resultMatricNoPastOnly: 'A19EC0003',
+  resultMatricNoClosed: 'A18EC0004',
+  resultMatricNoNoView: 'A18EC0005',
+  // ortavi: a small page the sandbox serves for the in-app browser
+  webModuleUrl: 'http://127.0.0.1:8787/__sandbox/web/',
 } as const;
 
 export type Demo = typeof demo;

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CustomCallCard } from './CustomCallCard';
+import { describeOutcome } from './describeOutcome';
+import {
+  type BridgeMessage,
+  type CallOutcome,
+  HOST_CHANNEL,
+  type HostBridge,
+  PLATFORM_CHANNEL,
+} from './HostBridge';
+import styles from './HostSimulator.module.css';
+import { hostMethods } from './hostMethods';
+import { MessageLog } from './MessageLog';
+import { MethodCard } from './MethodCard';
+
+export const MODULE_FRAME_ID = 'module-frame';
+const SANDBOX = 'http://127.0.0.1:8787';
+const MAX_LOG = 300;
+
+/** Which module messages hand control back: the native host then closes the module's view. */
+function closesView(m: Record<string, unknown> | null): string | null {
+  if (m?.type !== 'call') return null;
+  if (m.channel === HOST_CHANNEL && m.method === 'dismiss') return 'The module sent "dismiss"';
+  if (m.channel === PLATFORM_CHANNEL && m.method === 'close') return 'The module asked to close its view';
+  return null;
+}
+
+export function HostSimulator({ bridge }: { bridge: HostBridge }) {
+  const [ready, setReady] = useState(bridge.ready);
+  const [log, setLog] = useState<BridgeMessage[]>([]);
+  const [closed, setClosed] = useState<string | null>(null);
+  const [closeOnHandBack, setCloseOnHandBack] = useState(true);
+  const [frameKey, setFrameKey] = useState(0);
+  const [platformReply, setPlatformReply] = useState<string | null>(null);
+  const [sandboxNote, setSandboxNote] = useState<string | null>(null);
+  const closeOnHandBackRef = useRef(closeOnHandBack);
+  closeOnHandBackRef.current = closeOnHandBack;
+
+  const append = useCallback((entry: BridgeMessage) => setLog((l) => [entry, ...l].slice(0, MAX_LOG)), []);
+
+  useEffect(() => bridge.onReadyChange(setReady), [bridge]);
+  useEffect(
+    () =>
+      bridge.onMessage((m) => {
+        append(m);
+        if (m.direction === 'out') return;
+        const why = closesView(m.message);
+        if (why && closeOnHandBackRef.current) setClosed(why);
+      }),
+    [bridge, append],
+  );
+
+  const call = useCallback(
+    (channel: string, method: string, args?: unknown): Promise<CallOutcome> =>
+      bridge.call(channel, method, args),
+    [bridge],
+  );
+
+  const reopen = () => {
+    bridge.frameReloaded();
+    setClosed(null);
+    setFrameKey((k) => k + 1);
+  };
+
+  const back = async () => {
+    setPlatformReply('back: waiting…');
+    const outcome = await call(PLATFORM_CHANNEL, 'back');
+    setPlatformReply('back: ' + describeOutcome(outcome));
+    if (outcome.kind === 'result' && outcome.value === false && closeOnHandBackRef.current) {
+      setClosed('Back was let through to the host');
+    }
+  };
+
+  const lifecycle = async (method: 'paused' | 'resumed') => {
+    setPlatformReply(`${method}: ` + describeOutcome(await call(PLATFORM_CHANNEL, method)));
+  };
+
+  const resetSandbox = async () => {
+    try {
+      const res = await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
+      setSandboxNote(res.ok ? 'Sandbox data reset' : `Reset failed: ${res.status}`);
+    } catch {
+      setSandboxNote(`The sandbox does not answer at ${SANDBOX}`);
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.phone}>
+        {closed ? (
+          <div className={styles.closed} data-testid="view-closed">
+            <p>{closed}: the host closed the module's view.</p>
+            <button className={styles.send} onClick={reopen}>
+              Reopen the module
+            </button>
+          </div>
+        ) : (
+          <iframe
+            key={frameKey}
+            id={MODULE_FRAME_ID}
+            title="Pellora module"
+            className={styles.frame}
+            src="/?transport=frame"
+          />
+        )}
+      </div>
+
+      <div className={styles.panel}>
+        <section className={styles.card}>
+          <header className={styles.cardHead}>
+            <span className={styles.method}>Host</span>
+            <span className={ready ? styles.ready : styles.notReady} data-testid="ready-state">
+              {ready ? 'module ready' : 'waiting for ready'}
+            </span>
+          </header>
+          <div className={styles.row}>
+            <button className={styles.send} onClick={back}>
+              Back
+            </button>
+            <button className={styles.secondary} onClick={() => lifecycle('paused')}>
+              Pause
+            </button>
+            <button className={styles.secondary} onClick={() => lifecycle('resumed')}>
+              Resume
+            </button>
+            <button className={styles.secondary} onClick={reopen}>
+              Reload module
+            </button>
+            <button className={styles.secondary} onClick={resetSandbox}>
+              Reset sandbox
+            </button>
+          </div>
+          <label className={styles.omit}>
+            <input
+              type="checkbox"
+              checked={closeOnHandBack}
+              onChange={(e) => setCloseOnHandBack(e.target.checked)}
+            />
+            close the view when the module hands control back (dismiss, close, back let through)
+          </label>
+          {platformReply && (
+            <output className={styles.reply} data-testid="platform-reply">
+              {platformReply}
+            </output>
+          )}
+          {sandboxNote && <output className={styles.reply}>{sandboxNote}</output>}
+        </section>
+
+        <MessageLog entries={log} onClear={() => setLog([])} />
+
+        {hostMethods.map((def) => (
+          <MethodCard key={def.method} def={def} send={(method, args) => call(HOST_CHANNEL, method, args)} />
+        ))}
+        <CustomCallCard call={call} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import type { HttpResponse } from '../../../platform/http';
+import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
+import { feedResponse } from '../../../util/feedResponse';
+import { ResultWrapper } from '../../../util/ResultWrapper';
+import { AdviseesStatisticsDto } from '../dto/AdviseesStatisticsDto';
+import { AdvisorDetailDto } from '../dto/AdvisorDetailDto';
+import { AppointmentApprovalDto } from '../dto/AppointmentApprovalDto';
+import { AppointmentDto } from '../dto/AppointmentDto';
+import type { CommentNowDto } from '../dto/CommentNowDto';
+import { LookupStatusDto } from '../dto/LookupStatusDto';
+import { ManageWatchDto } from '../dto/ManageWatchDto';
+import type { NewAppointmentDto } from '../dto/NewAppointmentDto';
+import type { RetimeDto } from '../dto/RetimeDto';
+import { SelectedDateAppDto } from '../dto/SelectedDateAppDto';
+import { StudentDetailDto } from '../dto/StudentDetailDto';
+import { UpcomingSessionDto } from '../dto/UpcomingSessionDto';
+import { WatchNeedAttDto } from '../dto/WatchNeedAttDto';
+import { AdviseesStatisticsServices } from './AdviseesStatisticsServices';
+import { AppointmentServices } from './AppointmentServices';
+import { PlainException } from './PlainException';
+import { StudentDetailServices } from './StudentDetailServices';
+import { StudentSessions } from './StudentSessions';
+
+/** A JSON array, each element read in order. */
+function arrayOf<T>(read: (json: unknown) => T): (json: unknown) => T[] {
+  return (json) => {
+    if (!Array.isArray(json))
+      throw new TypeError(`expected array, got ${json === null ? 'null' : typeof json}`);
+    return json.map(read);
+  };
+}
+
+// Convention A: any other status gives the raw body as the message; anything thrown
+// fails the returned promise with a PlainException.
+async function feedRaw<T>(
+  send: () => Promise<HttpResponse>,
+  read: (body: string) => T,
+): Promise<ApiResponse<T>> {
+  try {
+    const res = await send();
+    if (res.status === 200) return new Success(read(res.body));
+    return new Failure<T>(res, res.body);
+  } catch (e) {
+    throw new PlainException(e);
+  }
+}
+
+const json =
+  <T>(read: (json: unknown) => T) =>
+  (body: string): T =>
+    read(JSON.parse(body));
+const done = () => true as const;
+
+/** The academic advisor server's replies as Success or Failure (conventions A and B). */
+export class AcademicAdvisorFeeder {
+  // Convention A
+  getListAppointmentHistory(matricNo: string, page: number): Promise<ApiResponse<AppointmentDto[]>> {
+    return feedRaw(
+      () => StudentSessions.getListAppointmentHistory(matricNo, page),
+      json((j) => ResultWrapper.fromJson(j, AppointmentDto.fromJsonModel).content),
+    );
+  }
+
+  getAdvisorHistoryFromRemote(
+    staffNo: string,
+    name: string,
+    page: number,
+    size: number,
+  ): Promise<ApiResponse<ResultWrapper<AppointmentApprovalDto>>> {
+    return feedRaw(
+      () => AppointmentServices.getAdvisorHistoryList(staffNo, name, page, size),
+      json((j) => ResultWrapper.fromJson(j, AppointmentApprovalDto.fromJsonModel)),
+    );
+  }
+
+  updateAppointmentStatusFromRemote(body: CommentNowDto, credential: string): Promise<ApiResponse<true>> {
+    return feedRaw(() => AppointmentServices.updateAppointmentStatus(body, credential), done);
+  }
+
+  getStatusLookupFromRemote(): Promise<ApiResponse<LookupStatusDto[]>> {
+    return feedRaw(() => AppointmentServices.getStatusLookupList(), json(arrayOf(LookupStatusDto.fromJson)));
+  }
+
+  setNewAppointmentFromRemote(body: NewAppointmentDto): Promise<ApiResponse<true>> {
+    return feedRaw(() => AppointmentServices.setAppointment(body), done);
+  }
+
+  retimeAppointmentStatusFromRemote(body: RetimeDto): Promise<ApiResponse<true>> {
+    return feedRaw(() => AppointmentServices.retimeAppointmentStatus(body), done);
+  }
+
+  getSelectedDateAppointmentFromRemote(
+    staffNo: string,
+    dateApp: string,
+  ): Promise<ApiResponse<SelectedDateAppDto[]>> {
+    return feedRaw(
+      () => AppointmentServices.getSelectedDateAppointmentList(staffNo, dateApp),
+      json(arrayOf(SelectedDateAppDto.fromJson)),
+    );
+  }
+
+  setWatchListFromRemote(body: ManageWatchDto): Promise<ApiResponse<true>> {
+    return feedRaw(() => AdviseesStatisticsServices.setStudentInWatchList(body), done);
+  }
+
+  // Convention B
+  getListAppointment(matricNo: string): Promise<ApiResponse<AppointmentDto[]>> {
+    return feedResponse(() => StudentSessions.getListAppointment(matricNo), arrayOf(AppointmentDto.fromJson));
+  }
+
+  getDetailAdvisor(matricNo: string, credential: string): Promise<ApiResponse<AdvisorDetailDto>> {
+    return feedResponse(
+      () => StudentSessions.getDetailAdvisor(matricNo, credential),
+      AdvisorDetailDto.fromJson,
+    );
+  }
+
+  getStudentDetailFromRemote(matricNo: string): Promise<ApiResponse<StudentDetailDto>> {
+    return feedResponse(() => StudentDetailServices.getStudentDetail(matricNo), StudentDetailDto.fromJson);
+  }
+
+  getUnscheduledListFromRemote(
+    staffNo: string,
+    name: string,
+    page: number,
+    size: number,
+  ): Promise<ApiResponse<ManageWatchDto[]>> {
+    return feedResponse(
+      () => AppointmentServices.getUnscheduledList(staffNo, name, page, size),
+      (j) => ResultWrapper.fromJson(j, ManageWatchDto.fromJsonModel).content,
+    );
+  }
+
+  getAppointmentApprovalListFromRemote(staffNo: string): Promise<ApiResponse<AppointmentApprovalDto[]>> {
+    return feedResponse(
+      () => AdviseesStatisticsServices.getAppointmentApprovalList(staffNo),
+      arrayOf(AppointmentApprovalDto.fromJson),
+    );
+  }
+
+  getUpcomingSessionListFromRemote(staffNo: string): Promise<ApiResponse<UpcomingSessionDto[]>> {
+    return feedResponse(
+      () => AdviseesStatisticsServices.getUpcomingSessionList(staffNo),
+      arrayOf(UpcomingSessionDto.fromJson),
+    );
+  }
+
+  getNeedAttAndWatchListFromRemote(staffNo: string): Promise<ApiResponse<WatchNeedAttDto>> {
+    return feedResponse(
+      () => AdviseesStatisticsServices.getWatchNeedAttList(staffNo),
+      WatchNeedAttDto.fromJson,
+    );
+  }
+
+  getAdviseesStatisticsFromRemote(staffNo: string): Promise<ApiResponse<AdviseesStatisticsDto>> {
+    return feedResponse(
+      () => AdviseesStatisticsServices.getAdviseesStatistics(staffNo),
+      AdviseesStatisticsDto.fromJson,
+    );
+  }
+
+  getAdvisorListToManageFromRemote(staffNo: string): Promise<ApiResponse<ManageWatchDto[]>> {
+    return feedResponse(
+      () => AdviseesStatisticsServices.getAdvisorListInManageList(staffNo),
+      arrayOf(ManageWatchDto.fromJson),
+    );
+  }
+}

@@ -1,0 +1,185 @@
+import { ChangeNotifier } from '../../../platform/notifier';
+import { type ApiResponse, Success } from '../../../util/ApiResponse';
+import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import type { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
+import type { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
+import type { GradeDto } from '../dto/current_sem/GradeDto';
+import type { SavedGoalDto } from '../dto/current_sem/SavedGoalDto';
+import { AcademicResultFeeder, errorText } from '../networking/AcademicResultFeeder';
+
+type Load = 'summary' | 'courses' | 'grades';
+
+/** Everything the current-semester screen shows, and the saving of a target grade. */
+export class CurrentSemesterViewModel extends ChangeNotifier {
+  feeder = new AcademicResultFeeder();
+  isRemoteSummaryLoading = true;
+  isRemoteCoursesLoading = true;
+  isRemotePostLoading = false;
+  matricNo: string;
+  error?: ErrorWrapper;
+  currentSemSummary?: CurrentSemSummaryDto;
+  currentSemCourses?: CurrentSemCourseDto[];
+  gradeList?: GradeDto[];
+  kodSesiSemester = '';
+  /** The last failed goal save, shown once by the screen; the course keeps its previous goal. */
+  goalSaveError?: ErrorWrapper;
+  private latest: Record<Load, number> = { summary: 0, courses: 0, grades: 0 };
+
+  constructor(matricNo: string) {
+    super();
+    this.matricNo = matricNo;
+    void this.getCurrentSemSummary();
+    void this.getCurrentSemCourses();
+    void this.getGradeList();
+  }
+
+  /** True once a summary has named the semester a goal is saved against. */
+  get canSetGoal(): boolean {
+    return this.kodSesiSemester !== '' && !this.isRemotePostLoading;
+  }
+
+  getCurrentSemSummary(): Promise<void> {
+    return this.load(
+      'summary',
+      (on) => this.setRemoteSummaryLoading(on),
+      () => this.feeder.getCurrentSemSummaryFromRemote(this.matricNo),
+      (data) => this.setCurrentSemSummary(data),
+    );
+  }
+
+  getCurrentSemCourses(): Promise<void> {
+    return this.load(
+      'courses',
+      (on) => this.setRemoteCoursesLoading(on),
+      () => this.feeder.getCurrentSemCoursesFromRemote(this.matricNo),
+      (data) => this.setCurrentSemCourses(data),
+    );
+  }
+
+  getGradeList(): Promise<void> {
+    return this.load(
+      'grades',
+      () => this.setRemoteGradesLoading(),
+      () => this.feeder.getGradeListFromRemote(this.matricNo),
+      (data) => {
+        this.gradeList = data;
+      },
+    );
+  }
+
+  // The shape every load shares: flag on, ask, store or keep the error, flag off.
+  // An answer overtaken by a newer load of the same kind is dropped.
+  private async load<T>(
+    kind: Load,
+    flag: (on: boolean) => void,
+    ask: () => Promise<ApiResponse<T>>,
+    store: (data: T) => void,
+  ): Promise<void> {
+    const mine = ++this.latest[kind];
+    flag(true);
+    try {
+      const res = await ask();
+      if (mine !== this.latest[kind]) return;
+      if (res instanceof Success) store(res.data);
+      else this.setError(new ErrorWrapper('Network Error', res.message));
+    } catch (e) {
+      if (mine !== this.latest[kind]) return;
+      this.setError(new ErrorWrapper('Error', errorText(e)));
+    }
+    flag(false);
+  }
+
+  refreshData(): void {
+    void this.getCurrentSemSummary();
+    void this.getCurrentSemCourses();
+    void this.getGradeList();
+    this.error = undefined;
+    this.mNotifyListeners();
+  }
+
+  async setGoal(kodKursus: string, gred: string): Promise<void> {
+    // One save at a time, and never against a semester the server has not named.
+    if (!this.canSetGoal) return;
+    this.setRemotePostLoading(true);
+    try {
+      const res = await this.feeder.setGoalRemote(this.matricNo, kodKursus, this.kodSesiSemester, gred);
+      if (res instanceof Success) this.setSavedGoal(res.data);
+      else this.failGoal(new ErrorWrapper('Network Error', res.message));
+    } catch (e) {
+      this.failGoal(new ErrorWrapper('Error', errorText(e)));
+    }
+    this.setRemotePostLoading(false);
+  }
+
+  private failGoal(error: ErrorWrapper): void {
+    this.goalSaveError = error;
+    this.setError(error);
+  }
+
+  /** Writes a saved goal into the one course carrying its code; throws when none or several do. */
+  setSavedGoal(goal: SavedGoalDto): void {
+    const courses = this.currentSemCourses;
+    if (!courses) return;
+    const matches = courses.filter((c) => c.kodKursus === goal.kodKursus);
+    if (matches.length !== 1) {
+      throw new Error(
+        matches.length === 0
+          ? `No course matches the saved goal of ${goal.kodKursus}`
+          : `More than one course matches the saved goal of ${goal.kodKursus}`,
+      );
+    }
+    const course = matches[0];
+    course.labelSasaran = goal.label;
+    course.gredSasaran = goal.gredSasaran;
+    course.markahGredSasaran = goal.markahGredSasaran;
+    course.warnaLabelSasaran = goal.warnaLabelHex;
+    // A new list, so screens that compare lists see the change.
+    this.currentSemCourses = courses.slice();
+    this.mNotifyListeners();
+  }
+
+  setRemoteSummaryLoading(value: boolean): void {
+    this.isRemoteSummaryLoading = value;
+    this.mNotifyListeners();
+  }
+
+  setRemoteCoursesLoading(value: boolean): void {
+    this.isRemoteCoursesLoading = value;
+    this.mNotifyListeners();
+  }
+
+  setRemotePostLoading(value: boolean): void {
+    this.isRemotePostLoading = value;
+    this.mNotifyListeners();
+  }
+
+  setRemoteGradesLoading(): void {
+    this.mNotifyListeners();
+  }
+
+  setCurrentSemSummary(summary: CurrentSemSummaryDto): void {
+    this.currentSemSummary = summary;
+    this.kodSesiSemester = summary.kodSesiSemester;
+    this.mNotifyListeners();
+  }
+
+  setCurrentSemCourses(courses: CurrentSemCourseDto[]): void {
+    this.currentSemCourses = courses;
+    this.mNotifyListeners();
+  }
+
+  setError(error: ErrorWrapper | undefined): void {
+    this.error = error;
+    if (error) console.info(`${error.title}: ${error.message}`);
+    this.mNotifyListeners();
+  }
+
+  mNotifyListeners(): void {
+    if (this.isDisposed) return;
+    try {
+      this.notifyListeners();
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
