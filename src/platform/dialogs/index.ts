@@ -1,0 +1,3 @@
+export { AlertDialog, type AlertDialogProps } from './AlertDialog';
+export { DEFAULT_BARRIER_COLOR, type ShowDialogOptions, showDialog } from './showDialog';
+export { type ShowModalBottomSheetOptions, showModalBottomSheet } from './showModalBottomSheet';

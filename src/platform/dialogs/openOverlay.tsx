@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { pushBackEntry } from '../navigation/backStack';
+
+// Mounts an overlay in a React root of its own and settles with the value it is
+// closed with. Back from the host closes the newest overlay first.
+export function openOverlay<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    let open = true;
+    const close = (value?: T) => {
+      if (!open) return;
+      open = false;
+      removeBack();
+      resolve(value);
+      // Unmount outside the event that closed it.
+      queueMicrotask(() => {
+        root.unmount();
+        host.remove();
+      });
+    };
+    const removeBack = pushBackEntry(() => {
+      close(undefined);
+      return true;
+    });
+    root.render(render(close));
+  });
+}

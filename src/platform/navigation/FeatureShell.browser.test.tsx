@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { fakeTransport, installBridge, settle } from '../channel';
+import { useScaffoldMessenger } from '../messenger';
+import { FeatureShell } from './FeatureShell';
+import { useNavigator, useWillPop } from './useNavigator';
+
+let host: ReturnType<typeof fakeTransport>;
+let nextId = 1;
+
+beforeEach(() => {
+  host = fakeTransport();
+  installBridge(host.transport).start();
+});
+
+/** Plays the host's back button; resolves with the module's answer. */
+async function pressBack(): Promise<unknown> {
+  const id = nextId++;
+  host.deliver({ type: 'call', id, channel: 'pellora/platform', method: 'back' });
+  await settle();
+  await settle();
+  const reply = host.sent.find((m) => (m as { id?: number }).id === id) as { result: unknown } | undefined;
+  return reply?.result;
+}
+
+function Details({ guard }: { guard?: () => boolean }) {
+  const nav = useNavigator();
+  useWillPop(guard ?? (() => true));
+  return (
+    <div>
+      <h1>Details</h1>
+      <button onClick={() => nav.pop('chosen')}>Choose</button>
+    </div>
+  );
+}
+
+function Home({ guard }: { guard?: () => boolean }) {
+  const nav = useNavigator();
+  const messenger = useScaffoldMessenger();
+  const [result, setResult] = useState('none');
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <h1>Home</h1>
+      <p>result {result}</p>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={async () => setResult(String(await nav.push<string>(<Details guard={guard} />)))}>
+        Open
+      </button>
+      <button onClick={() => messenger.showSnackBar({ content: 'Saved' })}>Snack</button>
+    </div>
+  );
+}
+
+describe('FeatureShell', () => {
+  it('hands a pushed page result to the pusher and keeps the covered page state', async () => {
+    const screen = await render(<FeatureShell home={<Home />} />);
+    await screen.getByRole('button', { name: 'count 0' }).click();
+    await screen.getByRole('button', { name: 'Open' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Choose' }).click();
+    await expect.element(screen.getByText('result chosen')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it('pops the top page on back, then at the first screen clears snack bars and lets back through', async () => {
+    const screen = await render(<FeatureShell home={<Home />} />);
+    await screen.getByRole('button', { name: 'Open' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+    expect(await pressBack()).toBe(true);
+    await expect.element(screen.getByText('result undefined')).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Details' })).not.toBeInTheDocument();
+
+    await screen.getByRole('button', { name: 'Snack' }).click();
+    await expect.element(screen.getByRole('status')).toHaveTextContent('Saved');
+    expect(await pressBack()).toBe(false);
+    await expect.element(screen.getByRole('status')).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('keeps a page whose will-pop says no, and counts the back as handled', async () => {
+    const screen = await render(<FeatureShell home={<Home guard={() => false} />} />);
+    await screen.getByRole('button', { name: 'Open' }).click();
+    expect(await pressBack()).toBe(true);
+    await expect.element(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+  });
+
+  it('lets back through once the shell is gone', async () => {
+    const screen = await render(<FeatureShell home={<Home />} />);
+    await screen.getByRole('button', { name: 'Open' }).click();
+    await screen.unmount();
+    expect(await pressBack()).toBe(false);
+  });
+});
