@@ -5,9 +5,9 @@ import { useListenable } from '../../../../platform/notifier';
 import { AssetImage } from '../../../../util/AssetImage';
 import { ErrorWrapper } from '../../../../util/ErrorWrapper';
 import { PlainPage } from '../../../../util/PlainPage';
-import { SnackbarLauncher } from '../../../../util/SnackbarLauncher';
 import { CurrentSemesterViewModel } from '../../viewmodel/CurrentSemesterViewModel';
 import { FloatingAppBar } from '../shareable/FloatingAppBar';
+import { SnackOnce } from '../shareable/SnackOnce';
 import { useOwnedViewModel } from '../useOwnedViewModel';
 import { CurrentSemCourseCard } from './CurrentSemCourseCard';
 import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
@@ -56,7 +56,7 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
           </CurrentSemesterViewModelContext>
         )}
       </div>
-      {note && <SnackbarLauncher error={note} color={SNACK_COLOUR} />}
+      {note && <SnackOnce error={note} color={SNACK_COLOUR} />}
       {vm && <GoalSaveErrors vm={vm} />}
     </div>
   );
@@ -65,5 +65,5 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
 /** A refused goal save: its message in a snack bar, once per failure. */
 function GoalSaveErrors({ vm }: { vm: CurrentSemesterViewModel }) {
   useListenable(vm);
-  return vm.goalSaveError ? <SnackbarLauncher error={vm.goalSaveError} color={SNACK_COLOUR} /> : null;
+  return vm.goalSaveError ? <SnackOnce error={vm.goalSaveError} color={SNACK_COLOUR} /> : null;
 }
