@@ -1,0 +1,2 @@
+export { onPaused, onResumed } from './appLifecycle';
+export { useOnResumed } from './useOnResumed';
