@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import type { FaultSpec } from '../../../sandbox/core/faults';
 import { fakeTransport, hostChannel, installBridge, settle } from '../../platform/channel';
+import { setResultProdServerUrl } from '../../util/resultProdServerUrl';
 import { AcadResultMain } from './AcadResultMain';
 
 const SANDBOX = 'http://127.0.0.1:8787';
@@ -20,6 +21,8 @@ async function control(path: string, body?: unknown) {
 const fault = (f: FaultSpec) => control('/__sandbox/faults', f);
 
 beforeEach(async () => {
+  // The browser run does not read the sandbox settings of .env.sandbox; name the host here.
+  setResultProdServerUrl(SANDBOX);
   await control('/__sandbox/reset');
   host = fakeTransport();
   installBridge(host.transport).start();
@@ -27,7 +30,7 @@ beforeEach(async () => {
 
 function show(matricNo: string, basicAuth: string = demo.basicAuth) {
   return render(
-    <div style={{ height: '844px' }}>
+    <div style={{ height: '844px', fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", sans-serif' }}>
       <AcadResultMain channel={hostChannel} basicAuth={basicAuth} matricNo={matricNo} />
     </div>,
   );
@@ -54,7 +57,12 @@ describe('academic results entry', () => {
   });
 
   it.each<[string, string, string | RegExp, boolean]>([
-    ['a closed door with the server message', demo.resultMatricNoClosed, 'Your results are withheld. Please settle your outstanding fees.', true],
+    [
+      'a closed door with the server message',
+      demo.resultMatricNoClosed,
+      'Your results are withheld. Please settle your outstanding fees.',
+      true,
+    ],
     ['a closed door without a message', demo.resultMatricNoNoView, 'Uh ohh!', true],
     ['past results only', demo.resultMatricNoPastOnly, 'PastSemResultMain', false],
   ])('shows %s', async (_name, matricNo, text, hasOk) => {

@@ -7,7 +7,6 @@ import type { ChangeNotifier } from '../../../platform/notifier';
  */
 export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T, deps: DependencyList): T | null {
   const [vm, setVm] = useState<T | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what re-creates the view model
   useLayoutEffect(() => {
     const made = create();
     setVm(made);
@@ -15,6 +14,7 @@ export function useOwnedViewModel<T extends ChangeNotifier>(create: () => T, dep
       made.dispose();
       setVm(null);
     };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what re-creates the view model
   }, deps);
   return vm;
 }

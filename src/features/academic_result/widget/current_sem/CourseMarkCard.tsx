@@ -81,7 +81,10 @@ export function CourseMarkCard({
           aria-expanded={expanded}
           aria-label={expanded ? 'Hide carry marks' : 'Show carry marks'}
         >
-          <AssetImage asset={expanded ? 'assets/images/arrow_up.png' : 'assets/images/arrow_down.png'} />
+          <AssetImage
+            asset={expanded ? 'assets/images/arrow_up.png' : 'assets/images/arrow_down.png'}
+            className={styles.arrow}
+          />
         </button>
       )}
       {saving && (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
@@ -24,6 +24,9 @@ export function CurrentSemCourseCard() {
   const [selectedKodKursus, setSelectedKodKursus] = useState('');
   const courses = vm.currentSemCourses;
   const progress = useGoalBarProgress(!vm.isRemoteCoursesLoading && !!courses?.length);
+  // An open grade dialog goes with the list (a resume check may replace the screen).
+  const closeDialog = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => closeDialog.current?.(), []);
 
   if (vm.isRemoteCoursesLoading) {
     return (
@@ -61,15 +64,20 @@ export function CurrentSemCourseCard() {
   const openGoalDialog = (kodKursus: string) => {
     setSelectedKodKursus(kodKursus);
     void showDialog<void>({
-      builder: (close) => (
-        <GradeDialog
-          grades={grades}
-          onPick={(gred) => {
-            void vm.setGoal(kodKursus, gred);
-            close();
-          }}
-        />
-      ),
+      builder: (close) => {
+        closeDialog.current = close;
+        return (
+          <GradeDialog
+            grades={grades}
+            onPick={(gred) => {
+              void vm.setGoal(kodKursus, gred);
+              close();
+            }}
+          />
+        );
+      },
+    }).then(() => {
+      closeDialog.current = undefined;
     });
   };
 

@@ -41,7 +41,7 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
       aria-label="Past semesters"
       onClick={() => void navigator.push(<PlainPage title="PastSemResultMain" />)}
     >
-      <AssetImage asset="assets/images/academic_result/graph.png" />
+      <AssetImage asset="assets/images/academic_result/graph.png" className={styles.graph} />
     </button>
   );
 
@@ -62,8 +62,8 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
   );
 }
 
-/** A refused goal save: its message in a snack bar, once per failure. */
+/** A refused goal save: its message in a snack bar at once, once per failure. */
 function GoalSaveErrors({ vm }: { vm: CurrentSemesterViewModel }) {
   useListenable(vm);
-  return vm.goalSaveError ? <SnackOnce error={vm.goalSaveError} color={SNACK_COLOUR} /> : null;
+  return vm.goalSaveError ? <SnackOnce error={vm.goalSaveError} color={SNACK_COLOUR} replace /> : null;
 }

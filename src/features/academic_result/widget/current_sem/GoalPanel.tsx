@@ -72,15 +72,17 @@ export function GoalBar({ carry, goal, progress }: GoalBarProps) {
   const label = goalBarLabel(carry, goal);
   return (
     <div className={styles.bar}>
-      {label !== null && (
-        <span
-          className={styles.carry}
-          data-testid="goal-carry"
-          style={{ left: `${along * 100}%`, transform: `translateX(${-along * 100}%)` }}
-        >
-          {label}
-        </span>
-      )}
+      <div className={styles.carryRow}>
+        {label !== null && (
+          <span
+            className={styles.carry}
+            data-testid="goal-carry"
+            style={{ left: `${along * 100}%`, transform: `translateX(${-along * 100}%)` }}
+          >
+            {label}
+          </span>
+        )}
+      </div>
       <div
         className={styles.track}
         role="progressbar"

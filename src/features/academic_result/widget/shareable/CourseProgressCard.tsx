@@ -1,6 +1,6 @@
 import { NORMAL } from '../current_sem/courseColours';
 import styles from './CourseCard.module.css';
-import { CourseTitleBlock, StatColumn } from './CourseTitleBlock';
+import { CourseTitleBlock } from './CourseTitleBlock';
 
 export interface CourseProgressCardProps {
   courseCode: string | null;
@@ -21,8 +21,11 @@ export function CourseProgressCard(p: CourseProgressCardProps) {
         courseName={p.courseName ?? ''}
         topRight={p.topRightText ?? ''}
       />
-      <div className={styles.stats}>
-        <StatColumn value={p.status ?? ''} color={NORMAL} label={p.statusLabel} labelFirst />
+      <div className={styles.statusBody}>
+        <span className={styles.label}>{p.statusLabel}</span>
+        <span className={styles.value} style={{ color: NORMAL }}>
+          {p.status ?? ''}
+        </span>
       </div>
     </article>
   );

@@ -31,23 +31,16 @@ export interface StatColumnProps {
   value: string;
   color: string;
   label: string;
-  /** The label above the value instead of below it. */
-  labelFirst?: boolean;
 }
 
-/** One of the columns spread across a card: a coloured value and its label. */
-export function StatColumn({ value, color, label, labelFirst }: StatColumnProps) {
-  const v = (
-    <span className={styles.value} style={{ color }}>
-      {value}
-    </span>
-  );
-  const l = <span className={styles.label}>{label}</span>;
+/** One of the three columns spread across a card: a coloured value over its label. */
+export function StatColumn({ value, color, label }: StatColumnProps) {
   return (
     <div className={styles.stat}>
-      {labelFirst && l}
-      {v}
-      {!labelFirst && l}
+      <span className={styles.value} style={{ color }}>
+        {value}
+      </span>
+      <span className={styles.label}>{label}</span>
     </div>
   );
 }
