@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
 
-export default defineConfig({
+const moduleOnly: Record<string, string> = { index: 'index.html' };
+const withHost: Record<string, string> = { ...moduleOnly, host: 'host/index.html' };
+
+export default defineConfig(({ mode }) => ({
   base: './',
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -30,6 +33,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rollupOptions: { input: { index: 'index.html' } },
+    rollupOptions: {
+      // Test builds carry the host simulator page too; production and the bench build only the module.
+      input: mode === 'production' || process.env.PELLORA_BENCH ? moduleOnly : withHost,
+    },
   },
-});
+}));
