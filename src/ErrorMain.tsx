@@ -1,5 +1,5 @@
 import styles from './ErrorMain.module.css';
-import { sendClose } from './platform/channel';
+import { SystemNavigator } from './platform/navigation';
 
 /** The error page: its button hands control back to the host. */
 export function ErrorMain({ message }: { message: string }) {
@@ -8,7 +8,7 @@ export function ErrorMain({ message }: { message: string }) {
       <div className={styles.column}>
         <h1 className={styles.title}>Uh-Oh~ Error!</h1>
         <p className={styles.message}>{message}</p>
-        <button type="button" className={styles.button} onClick={() => sendClose()}>
+        <button type="button" className={styles.button} onClick={() => SystemNavigator.pop()}>
           Dismiss
         </button>
       </div>

@@ -4,7 +4,7 @@ import { RippleSpinner } from './util/RippleSpinner';
 /** What the module shows until the host names a feature. */
 export function MainLoadingPage() {
   return (
-    <main className={styles.page} data-testid="main-loading-page">
+    <main className={styles.page} data-testid="placeholder">
       <div className={styles.column}>
         <RippleSpinner color="#4A918C" size={100} duration={1800} />
         <p className={styles.text}>You forgot to set mod?</p>

@@ -40,7 +40,7 @@ describe('RootPage', () => {
     const text = screen.getByText('You forgot to set mod?');
     await expect.element(text).toBeVisible();
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
-    expect(getComputedStyle(screen.getByTestId('main-loading-page').element()).backgroundColor).toBe(
+    expect(getComputedStyle(screen.getByTestId('placeholder').element()).backgroundColor).toBe(
       'rgb(244, 244, 244)',
     );
     await expect.poll(() => host.sent).toContainEqual({ type: 'ready' });
