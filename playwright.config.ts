@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
+// Runs against the built module (`npx vite build --mode sandbox` first) and the sandbox servers.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -13,6 +14,11 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
   webServer: [
+    {
+      command: 'npx tsx sandbox/server.ts',
+      url: 'http://127.0.0.1:8787/health',
+      reuseExistingServer: !process.env.CI,
+    },
     {
       command: 'npx vite preview --mode sandbox --port 4173 --strictPort',
       url: 'http://127.0.0.1:4173/',

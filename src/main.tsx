@@ -1,4 +1,6 @@
-import { createRoot } from 'react-dom/client';
+import { DbHelper } from './features/academic_result/repository/DbHelper';
+import { startModule } from './startModule';
 
-// Start-up: the root page arrives with the host bridge.
-createRoot(document.getElementById('root')!).render(<div data-testid="placeholder" />);
+document.title = '';
+document.documentElement.lang = 'en-US';
+void startModule(document.getElementById('root')!, () => DbHelper.instance.database);

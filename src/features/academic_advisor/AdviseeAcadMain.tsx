@@ -1,0 +1,11 @@
+import { PlainPage } from '../../util/PlainPage';
+
+export interface AdviseeAcadMainProps {
+  matricNo: string;
+}
+
+export function AdviseeAcadMain(_props: AdviseeAcadMainProps) {
+  return <PlainPage title="AdviseeAcadMain" />;
+}
+
+export default AdviseeAcadMain;

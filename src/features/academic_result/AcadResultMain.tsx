@@ -1,0 +1,18 @@
+import type { MethodChannel } from '../../platform/channel';
+import { FeatureShell } from '../../platform/navigation';
+import { AcadResultEntry } from './widget/AcadResultEntry';
+
+export interface AcadResultMainProps {
+  channel: MethodChannel;
+  basicAuth: string;
+  matricNo: string;
+}
+
+/** The root screen of academic results, with its own page stack. */
+export function AcadResultMain({ channel, basicAuth, matricNo }: AcadResultMainProps) {
+  return (
+    <FeatureShell home={<AcadResultEntry channel={channel} basicAuth={basicAuth} matricNo={matricNo} />} />
+  );
+}
+
+export default AcadResultMain;

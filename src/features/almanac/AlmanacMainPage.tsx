@@ -1,0 +1,7 @@
+import { PlainPage } from '../../util/PlainPage';
+
+export function AlmanacMainPage() {
+  return <PlainPage title="AlmanacMainPage" />;
+}
+
+export default AlmanacMainPage;

@@ -1,0 +1,7 @@
+import { PlainPage } from '../../util/PlainPage';
+
+export function AttendanceMain() {
+  return <PlainPage title="AttendanceMain" />;
+}
+
+export default AttendanceMain;

@@ -1,0 +1,291 @@
+import type { HttpResponse } from '../../../platform/http';
+import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
+import { feedResponse } from '../../../util/feedResponse';
+import { NetworkErrorUtil } from '../../../util/NetworkErrorUtil';
+import { ResultWrapper } from '../../../util/ResultWrapper';
+import { ActivityDto } from '../dto/ActivityDto';
+import type { ApprovalDto } from '../dto/ApprovalDto';
+import { ApprovalRequestDto } from '../dto/ApprovalRequestDto';
+import { ApprovalResponseDto } from '../dto/ApprovalResponseDto';
+import { AttErrorMessageDto } from '../dto/AttErrorMessageDto';
+import { AttendanceApprovalRequestDto } from '../dto/AttendanceApprovalRequestDto';
+import { AttendanceHistoryDto } from '../dto/AttendanceHistoryDto';
+import { AttendanceListPerMonthDto } from '../dto/AttendanceListPerMonthDto';
+import { MovementApproverDto } from '../dto/MovementApproverDto';
+import { MovementGraphWrapperDto } from '../dto/MovementGraphWrapperDto';
+import { MovementSummaryWrapperDto } from '../dto/MovementSummaryWrapperDto';
+import { MovementTypeDto } from '../dto/MovementTypeDto';
+import { OfficeAttendanceSummaryDto } from '../dto/OfficeAttendanceSummaryDto';
+import { PendingReasonDto } from '../dto/PendingReasonDto';
+import { QuickActionsBadgesDto } from '../dto/QuickActionsBadgesDto';
+import type { ReasonDto } from '../dto/ReasonDto';
+import { RecentAttendanceDto } from '../dto/RecentAttendanceDto';
+import type { SubmitAppDto } from '../dto/SubmitAppDto';
+import { SummaryMonthlyDtoWrapper } from '../dto/SummaryMonthlyDtoWrapper';
+import { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
+import { ApprovalRequestServices } from './ApprovalRequestServices';
+import { AttendanceHistoryServices } from './AttendanceHistoryServices';
+import { AttendanceStatisticServices } from './AttendanceStatisticServices';
+import { AttendanceSummaryServices } from './AttendanceSummaryServices';
+import { basicCredential } from './attendanceRequest';
+import { MovementServices } from './MovementServices';
+import { PendingReasonServices } from './PendingReasonServices';
+import { QuickActionServices } from './QuickActionServices';
+import { RecentAttendanceServices } from './RecentAttendanceServices';
+import { UpcomingMovementServices } from './UpcomingMovementServices';
+
+/** A JSON array whose elements are all objects, each read in order. */
+function readList<T>(name: string, json: unknown, read: (item: unknown) => T): T[] {
+  if (!Array.isArray(json))
+    throw new TypeError(`${name}: expected array, got ${json === null ? 'null' : typeof json}`);
+  return json.map(read);
+}
+
+/** A thrown value's own text, for the operations that do not interpret errors. */
+function ownText(e: unknown): string {
+  try {
+    return String(e);
+  } catch {
+    return 'Something unexpected happen. Please try again later.';
+  }
+}
+
+// The approval lists and posts (and the reason post) report any thrown error with its own text.
+async function feedOwnText<T>(
+  send: () => Promise<HttpResponse>,
+  read: (json: unknown) => T,
+): Promise<ApiResponse<T>> {
+  try {
+    const res = await send();
+    if (res.status !== 200) return new Failure(res, NetworkErrorUtil.interpretNetworkResponse(res));
+    return new Success(read(JSON.parse(res.body)));
+  } catch (e) {
+    return new Failure(undefined, ownText(e));
+  }
+}
+
+/** Every attendance request goes through here; it keeps no state. */
+export class AttendanceFeeder {
+  getAttendanceHistoryFromRemote(
+    staffNo: string,
+    page: number,
+  ): Promise<ApiResponse<ResultWrapper<AttendanceHistoryDto>>> {
+    return feedResponse(
+      async () => AttendanceHistoryServices.getAttendanceHistory(staffNo, basicCredential(), page),
+      (json) => ResultWrapper.fromJson(json, AttendanceHistoryDto.fromJsonModel),
+    );
+  }
+
+  getMovementHistoryFromRemotePaging(
+    page: number,
+    staffNo: string,
+  ): Promise<ApiResponse<ResultWrapper<UpcomingMovementDto>>> {
+    return feedResponse(
+      async () => UpcomingMovementServices.getMovementHistory(staffNo, page, basicCredential()),
+      (json) => ResultWrapper.fromJson(json, UpcomingMovementDto.fromJsonModel),
+    );
+  }
+
+  getActivityHistoryFromRemote(username: string): Promise<ApiResponse<ActivityDto[]>> {
+    return feedResponse(
+      async () => AttendanceHistoryServices.getActivityHistory(username, basicCredential()),
+      (json) => readList('ActivityDto list', json, ActivityDto.fromJson),
+    );
+  }
+
+  getQuickActionFromRemote(staffNo: string): Promise<ApiResponse<QuickActionsBadgesDto>> {
+    return feedResponse(
+      async () => QuickActionServices.getQuickActionDshbd(staffNo, basicCredential()),
+      QuickActionsBadgesDto.fromJson,
+    );
+  }
+
+  getUpcomingMovementFortDashboardFromRemote(staffNo: string): Promise<ApiResponse<UpcomingMovementDto[]>> {
+    return feedResponse(
+      async () => UpcomingMovementServices.getUpcomingMovementDshbd(staffNo, basicCredential()),
+      (json) => readList('UpcomingMovementDto list', json, UpcomingMovementDto.fromJson),
+    );
+  }
+
+  getRecentAttendancesFromRemote(username: string): Promise<ApiResponse<RecentAttendanceDto[]>> {
+    return feedResponse(
+      async () => RecentAttendanceServices.getRecentAttendanceDshbd(username, basicCredential()),
+      (json) => readList('RecentAttendanceDto list', json, RecentAttendanceDto.fromJson),
+    );
+  }
+
+  getMvmtGraphBasedOnMonth(
+    month: string,
+    year: string,
+    staffNo: string,
+  ): Promise<ApiResponse<MovementGraphWrapperDto>> {
+    return feedResponse(
+      async () =>
+        AttendanceStatisticServices.getMvmtGraphBasedOnMonthFromRemote(
+          basicCredential(),
+          month,
+          year,
+          staffNo,
+        ),
+      MovementGraphWrapperDto.fromJson,
+    );
+  }
+
+  getListBasedOnMonth(
+    month: string,
+    status: string,
+    year: string,
+    staffNo: string,
+  ): Promise<ApiResponse<AttendanceListPerMonthDto[]>> {
+    return feedResponse(
+      async () =>
+        AttendanceStatisticServices.getListBasedOnMonthFromRemote(
+          basicCredential(),
+          month,
+          status,
+          year,
+          staffNo,
+        ),
+      (json) => readList('AttendanceListPerMonthDto list', json, AttendanceListPerMonthDto.fromJson),
+    );
+  }
+
+  getAnnualApprovalStatistic(
+    status: string,
+    year: string,
+    staffNo: string,
+  ): Promise<ApiResponse<SummaryMonthlyDtoWrapper>> {
+    return feedResponse(
+      async () =>
+        AttendanceStatisticServices.getAnnualApprovalStatisticFromRemote(
+          basicCredential(),
+          status,
+          year,
+          staffNo,
+        ),
+      SummaryMonthlyDtoWrapper.fromJson,
+    );
+  }
+
+  getMovementApprovalList(year: string, staffNo: string): Promise<ApiResponse<ApprovalRequestDto[]>> {
+    return feedOwnText(
+      () => ApprovalRequestServices.getMovementApprovalList(year, staffNo),
+      (json) => ResultWrapper.fromJson(json, ApprovalRequestDto.fromJsonModel).content,
+    );
+  }
+
+  getMovementTypeFromRemote(): Promise<ApiResponse<MovementTypeDto[]>> {
+    return feedResponse(
+      async () => MovementServices.getMovementTypeList(basicCredential()),
+      (json) => readList('MovementTypeDto list', json, MovementTypeDto.fromJson),
+    );
+  }
+
+  getAttendanceApprovalList(
+    year: string,
+    staffNo: string,
+  ): Promise<ApiResponse<AttendanceApprovalRequestDto[]>> {
+    return feedOwnText(
+      () => ApprovalRequestServices.getAttendanceApprovalList(year, staffNo),
+      (json) => ResultWrapper.fromJson(json, AttendanceApprovalRequestDto.fromJsonModel).content,
+    );
+  }
+
+  postAttendanceApproval(approvals: ApprovalDto[]): Promise<ApiResponse<ApprovalResponseDto[]>> {
+    return feedOwnText(
+      () => ApprovalRequestServices.submitAttendanceApproval(approvals),
+      (json) => ResultWrapper.fromJson(json, ApprovalResponseDto.fromJsonModel).content,
+    );
+  }
+
+  postMovementApproval(approvals: ApprovalDto[]): Promise<ApiResponse<ApprovalResponseDto[]>> {
+    return feedOwnText(
+      () => ApprovalRequestServices.submitMovementApproval(approvals),
+      (json) => ResultWrapper.fromJson(json, ApprovalResponseDto.fromJsonModel).content,
+    );
+  }
+
+  /** The reply must be JSON; what it says is not looked at. */
+  submitReason(reason: ReasonDto): Promise<ApiResponse<boolean>> {
+    return feedOwnText(
+      async () => PendingReasonServices.postPendingReason(reason, basicCredential()),
+      () => true,
+    );
+  }
+
+  async getPendingReasonList(staffNo: string): Promise<ApiResponse<PendingReasonDto[]>> {
+    let json: unknown;
+    try {
+      const res = await PendingReasonServices.getPendingReasonList(staffNo, basicCredential());
+      if (res.status !== 200) return new Failure(res, NetworkErrorUtil.interpretNetworkResponse(res));
+      json = JSON.parse(res.body);
+    } catch (e) {
+      return NetworkErrorUtil.interpretHttpException(e);
+    }
+    try {
+      return new Success(ResultWrapper.fromJson(json, PendingReasonDto.fromJsonModel).content);
+    } catch (e) {
+      return new Failure(undefined, ownText(e));
+    }
+  }
+
+  async submitMovementApplication(application: SubmitAppDto): Promise<ApiResponse<boolean>> {
+    try {
+      const res = await MovementServices.submitMovement(basicCredential(), application);
+      if (res.status !== 200) return new Failure(res, NetworkErrorUtil.interpretNetworkResponse(res));
+      const reply = AttErrorMessageDto.fromJson(JSON.parse(res.body));
+      if (reply.errorMessage === null) return new Success(true);
+      return new Failure(reply, reply.errorMessage);
+    } catch (e) {
+      return NetworkErrorUtil.interpretHttpException(e);
+    }
+  }
+
+  async getApproverListFromRemote(): Promise<ApiResponse<MovementApproverDto[]>> {
+    let res: HttpResponse;
+    let json: unknown;
+    try {
+      res = await MovementServices.getMovementApproverList(basicCredential());
+      if (res.status !== 200) return new Failure(res, NetworkErrorUtil.interpretNetworkResponse(res));
+      json = JSON.parse(res.body);
+    } catch (e) {
+      return NetworkErrorUtil.interpretHttpException(e);
+    }
+    try {
+      return new Success(ResultWrapper.fromJson(json, MovementApproverDto.fromJsonModel).content);
+    } catch (e) {
+      return new Failure(res, ownText(e));
+    }
+  }
+
+  getDashboardMovementSummaryFromRemote(
+    staffNo: string,
+    year: string,
+  ): Promise<ApiResponse<MovementSummaryWrapperDto>> {
+    return feedResponse(
+      async () => AttendanceSummaryServices.getDashboardMovementSummary(staffNo, basicCredential(), year),
+      MovementSummaryWrapperDto.fromJson,
+    );
+  }
+
+  getDashboardSummaryFromRemote(
+    staffNo: string,
+    year: string,
+  ): Promise<ApiResponse<OfficeAttendanceSummaryDto[]>> {
+    return feedResponse(
+      async () => AttendanceSummaryServices.getDashboardSummary(staffNo, basicCredential(), year),
+      (json) => readList('OfficeAttendanceSummaryDto list', json, OfficeAttendanceSummaryDto.fromJson),
+    );
+  }
+
+  /** The reply body is not read: status 200 alone means cancelled. */
+  async cancelMovement(movementId: number): Promise<ApiResponse<boolean>> {
+    try {
+      const res = await MovementServices.cancelMovement(movementId);
+      if (res.status === 200) return new Success(true);
+      return new Failure(res, NetworkErrorUtil.interpretNetworkResponse(res));
+    } catch (e) {
+      return NetworkErrorUtil.interpretHttpException(e);
+    }
+  }
+}

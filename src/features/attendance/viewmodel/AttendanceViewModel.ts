@@ -1,0 +1,273 @@
+import { AccountManger } from '../../../util/AccountManger';
+import type { ApiResponse } from '../../../util/ApiResponse';
+import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import type { MovementSummaryWrapperDto } from '../dto/MovementSummaryWrapperDto';
+import type { OfficeAttendanceSummaryDto } from '../dto/OfficeAttendanceSummaryDto';
+import type { QuickActionsBadgesDto } from '../dto/QuickActionsBadgesDto';
+import type { RecentAttendanceDto } from '../dto/RecentAttendanceDto';
+import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
+import { AttendanceFeeder } from '../networking/AttendanceFeeder';
+import { AttendanceNotifier, errorText } from './AttendanceNotifier';
+import { LatestReply } from './LatestReply';
+
+const TITLE = 'Error';
+const SUMMARY_FALLBACK = 'Uh-Oh~ Error! Something unexpected happen. Please try again later.';
+
+/** The attendance dashboard's state: recent attendance, badges, the year's summary and upcoming movements. */
+export class AttendanceViewModel extends AttendanceNotifier {
+  attendanceFeeder = new AttendanceFeeder();
+  cancellationError: ErrorWrapper | undefined = undefined;
+  recentAttendanceLoading = false;
+  quickActionLoading = false;
+  upcomingMovementLoading = false;
+  recentAttendances: RecentAttendanceDto[] = [];
+  upcomingMovements: UpcomingMovementDto[] = [];
+  quickActionBadges: QuickActionsBadgesDto | undefined = undefined;
+  summaryLoading = false;
+  personalLateCount = '';
+  personalEarlyOutCount = '';
+  personalTempOutCount = '';
+  officialLateCount = '';
+  officialEarlyOutCount = '';
+  officialTempOutCount = '';
+  officialExemptionCount = '';
+  officialBusinessCount = '';
+  lateInLabel = 'Late In';
+  earlyOutLabel = 'Early Out';
+  businessLabel = 'Business';
+  exemptionLabel = 'Exemption';
+  officeAttendanceSummaries: OfficeAttendanceSummaryDto[] = [];
+  recentAttendanceError: ErrorWrapper | undefined = undefined;
+  summaryError: ErrorWrapper | undefined = undefined;
+  upcomingMovementError: ErrorWrapper | undefined = undefined;
+  currentYear: number;
+  username: string;
+  uId: string;
+
+  private readonly recentReply = new LatestReply();
+  private readonly upcomingReply = new LatestReply();
+  private readonly badgeReply = new LatestReply();
+  private readonly attendanceSummaryReply = new LatestReply();
+  private readonly movementSummaryReply = new LatestReply();
+
+  constructor() {
+    super();
+    this.resetData();
+    this.currentYear = new Date().getFullYear();
+    this.username = AccountManger.instance.username ?? '';
+    this.uId = AccountManger.instance.universityId ?? '';
+    void this.later(300).then(() => {
+      void this.getRecentAttendance();
+      void this.getUpcomingMovement();
+      void this.getQuickActionBadgesCount();
+    });
+  }
+
+  resetData(): void {
+    this.recentAttendanceError = undefined;
+    this.upcomingMovementError = undefined;
+    this.cancellationError = undefined;
+  }
+
+  setCancellationError(error: ErrorWrapper | undefined): void {
+    this.cancellationError = error;
+    this.mNotifyListeners();
+  }
+
+  setRecentAttendanceLoading(value: boolean): void {
+    this.recentAttendanceLoading = value;
+    this.mNotifyListeners();
+  }
+
+  setUpcomingMovementLoading(value: boolean): void {
+    this.upcomingMovementLoading = value;
+    this.mNotifyListeners();
+  }
+
+  setQuickActionLoading(value: boolean): void {
+    this.quickActionLoading = value;
+    this.mNotifyListeners();
+  }
+
+  // The list on screen stays until a reply replaces it.
+  async getRecentAttendance(): Promise<void> {
+    this.setRecentAttendanceLoading(true);
+    await this.refreshRecentAttendance();
+    this.setRecentAttendanceLoading(false);
+  }
+
+  async refreshRecentAttendance(): Promise<void> {
+    const ticket = this.recentReply.begin();
+    try {
+      const res = await this.attendanceFeeder.getRecentAttendancesFromRemote(this.username);
+      if (!this.recentReply.accept(ticket)) return;
+      if (res.kind === 'success') this.recentAttendances = res.data;
+      else this.recentAttendanceError = new ErrorWrapper(TITLE, res.message);
+    } catch (e) {
+      console.error('Recent attendance reply could not be handled:', e);
+      this.recentAttendanceError = new ErrorWrapper(TITLE, errorText(e));
+    }
+  }
+
+  async getUpcomingMovement(): Promise<void> {
+    this.upcomingMovementError = undefined;
+    this.upcomingMovements = [];
+    this.setUpcomingMovementLoading(true);
+    await this.refreshUpcomingMovement();
+    this.setUpcomingMovementLoading(false);
+  }
+
+  async refreshUpcomingMovement(): Promise<void> {
+    const ticket = this.upcomingReply.begin();
+    try {
+      const res = await this.attendanceFeeder.getUpcomingMovementFortDashboardFromRemote(this.uId);
+      if (!this.upcomingReply.accept(ticket)) return;
+      if (res.kind === 'success') this.upcomingMovements = res.data;
+      else this.upcomingMovementError = new ErrorWrapper(TITLE, res.message);
+    } catch (e) {
+      this.upcomingMovementError = new ErrorWrapper(TITLE, errorText(e));
+    }
+  }
+
+  async getQuickActionBadgesCount(): Promise<void> {
+    this.setQuickActionLoading(true);
+    await this.refreshQuickActionBadgesCount();
+    this.setQuickActionLoading(false);
+  }
+
+  // A failed badge load leaves the counts as they were.
+  async refreshQuickActionBadgesCount(): Promise<void> {
+    const ticket = this.badgeReply.begin();
+    try {
+      const res = await this.attendanceFeeder.getQuickActionFromRemote(this.uId);
+      if (!this.badgeReply.accept(ticket)) return;
+      if (res.kind === 'success') this.quickActionBadges = res.data;
+    } catch (e) {
+      console.error('Badge counts reply could not be handled:', e);
+    }
+  }
+
+  /** Starts the three reloads and returns at once; the flags fall when all three have ended. */
+  refreshAttendance(): Promise<void> {
+    this.resetData();
+    this.currentYear = new Date().getFullYear();
+    this.username = AccountManger.instance.username ?? '';
+    this.uId = AccountManger.instance.universityId ?? '';
+    this.recentAttendanceLoading = true;
+    this.upcomingMovementLoading = true;
+    this.quickActionLoading = true;
+    this.mNotifyListeners();
+    void Promise.all([
+      this.refreshRecentAttendance(),
+      this.refreshUpcomingMovement(),
+      this.refreshQuickActionBadgesCount(),
+    ]).then(() => {
+      this.recentAttendanceLoading = false;
+      this.upcomingMovementLoading = false;
+      this.quickActionLoading = false;
+      this.mNotifyListeners();
+    });
+    return Promise.resolve();
+  }
+
+  /** Completes at once; the summary loads start 500 ms later. */
+  getDashboardSummary(): void {
+    // The card asks from its effect or its Retry button, after drawing, so it is told at once.
+    this.summaryLoading = true;
+    this.summaryError = undefined;
+    this.mNotifyListeners();
+    const universityId = AccountManger.instance.universityId ?? '';
+    void this.later(500).then(async () => {
+      try {
+        await Promise.all([this.getAttendanceSummary(universityId), this.getMovementSummary(universityId)]);
+      } catch (e) {
+        this.summaryError = new ErrorWrapper(TITLE, errorText(e) || SUMMARY_FALLBACK);
+      }
+      this.summaryLoading = false;
+      this.mNotifyListeners();
+    });
+  }
+
+  async getAttendanceSummary(universityId: string): Promise<ApiResponse<OfficeAttendanceSummaryDto[]>> {
+    const ticket = this.attendanceSummaryReply.begin();
+    const res = await this.attendanceFeeder.getDashboardSummaryFromRemote(
+      universityId,
+      String(this.currentYear),
+    );
+    if (!this.attendanceSummaryReply.accept(ticket)) return res;
+    if (res.kind === 'success') this.officeAttendanceSummaries = res.data;
+    else this.summaryError = new ErrorWrapper(TITLE, res.message);
+    return res;
+  }
+
+  async getMovementSummary(universityId: string): Promise<ApiResponse<MovementSummaryWrapperDto>> {
+    const ticket = this.movementSummaryReply.begin();
+    const res = await this.attendanceFeeder.getDashboardMovementSummaryFromRemote(
+      universityId,
+      String(this.currentYear),
+    );
+    if (!this.movementSummaryReply.accept(ticket)) return res;
+    if (res.kind === 'success') this.applyMovementSummary(res.data);
+    else this.summaryError = new ErrorWrapper(TITLE, res.message);
+    return res;
+  }
+
+  // Matching is by words in the label, so one entry may set several counts, and a later
+  // entry overwrites an earlier one; counts no entry names keep their values.
+  private applyMovementSummary(summary: MovementSummaryWrapperDto): void {
+    for (const entry of summary.personalSummary ?? []) {
+      if (entry.label === null) continue;
+      const label = entry.label.toLowerCase();
+      const count = countText(entry.count);
+      if (label.includes('late')) this.personalLateCount = count;
+      if (label.includes('early')) this.personalEarlyOutCount = count;
+      if (label.includes('temporary out')) this.personalTempOutCount = count;
+    }
+    for (const entry of summary.officialSummary ?? []) {
+      if (entry.label === null) continue;
+      const label = entry.label.toLowerCase();
+      const count = countText(entry.count);
+      if (label.includes('late')) {
+        this.officialLateCount = count;
+        this.lateInLabel = entry.label;
+      }
+      if (label.includes('early')) {
+        this.officialEarlyOutCount = count;
+        this.earlyOutLabel = entry.label;
+      }
+      if (label.includes('temporary out')) this.officialTempOutCount = count;
+      if (label.includes('business')) {
+        this.officialBusinessCount = count;
+        this.businessLabel = entry.label;
+      }
+      if (label.includes('exemption')) {
+        this.officialExemptionCount = count;
+        this.exemptionLabel = entry.label;
+      }
+    }
+  }
+
+  /** True when the server cancelled the movement; it then leaves the upcoming list. */
+  async cancelMovement(movementId: number): Promise<boolean> {
+    this.cancellationError = undefined;
+    let cancelled = false;
+    try {
+      const res = await this.attendanceFeeder.cancelMovement(movementId);
+      if (res.kind === 'success') {
+        this.upcomingMovements = this.upcomingMovements.filter((m) => m.id !== movementId);
+        this.mNotifyListeners();
+        cancelled = true;
+      } else {
+        this.setCancellationError(new ErrorWrapper(TITLE, res.message));
+      }
+    } catch (e) {
+      this.setCancellationError(new ErrorWrapper(TITLE, errorText(e)));
+    }
+    return cancelled;
+  }
+}
+
+/** An entry with a label but no count shows as empty, which the cards draw as "0". */
+function countText(count: number | null): string {
+  return count === null ? '' : String(count);
+}

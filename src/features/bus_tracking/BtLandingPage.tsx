@@ -1,0 +1,7 @@
+import { PlainPage } from '../../util/PlainPage';
+
+export function BtLandingPage() {
+  return <PlainPage title="BtLandingPage" />;
+}
+
+export default BtLandingPage;

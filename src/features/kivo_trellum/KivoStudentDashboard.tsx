@@ -1,0 +1,7 @@
+import { PlainPage } from '../../util/PlainPage';
+
+export function KivoStudentDashboard() {
+  return <PlainPage title="KivoStudentDashboard" />;
+}
+
+export default KivoStudentDashboard;

@@ -1,0 +1,12 @@
+import type { MethodChannel } from '../../platform/channel';
+import { PlainPage } from '../../util/PlainPage';
+
+export interface NewsMainProps {
+  channel: MethodChannel;
+}
+
+export function NewsMain(_props: NewsMainProps) {
+  return <PlainPage title="NewsMain" />;
+}
+
+export default NewsMain;

@@ -1,0 +1,13 @@
+import type { MethodChannel } from '../../platform/channel';
+import { PlainPage } from '../../util/PlainPage';
+
+export interface OrtaviMainProps {
+  channel: MethodChannel;
+  url: string;
+}
+
+export function OrtaviMain(_props: OrtaviMainProps) {
+  return <PlainPage title="OrtaviMain" />;
+}
+
+export default OrtaviMain;

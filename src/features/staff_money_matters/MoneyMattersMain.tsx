@@ -1,0 +1,7 @@
+import { PlainPage } from '../../util/PlainPage';
+
+export function MoneyMattersMain() {
+  return <PlainPage title="MoneyMattersMain" />;
+}
+
+export default MoneyMattersMain;

@@ -1,0 +1,7 @@
+import { PlainPage } from '../../util/PlainPage';
+
+export function TwoFaStartPage() {
+  return <PlainPage title="TwoFaStartPage" />;
+}
+
+export default TwoFaStartPage;

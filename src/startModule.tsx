@@ -1,0 +1,36 @@
+import { createRoot } from 'react-dom/client';
+import { ErrorMain } from './ErrorMain';
+import { MainLoadingPage } from './MainLoadingPage';
+import { hostChannel, startBridge } from './platform/channel';
+import { RootPage } from './RootPage';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message || e.name : String(e);
+}
+
+/**
+ * Start-up: the placeholder is painted at once, the root page (and with it the host's calls,
+ * which wait in the bridge until then) only once the result database is open.
+ */
+export async function startModule(
+  container: HTMLElement,
+  openDatabase: () => Promise<unknown>,
+): Promise<void> {
+  const root = createRoot(container);
+  root.render(<MainLoadingPage />);
+  try {
+    await openDatabase();
+  } catch (e) {
+    // Without the result database no feature runs: say so, and refuse host calls.
+    const message = errorText(e);
+    hostChannel.setMethodCallHandler(() => {
+      throw new Error(message);
+    });
+    startBridge();
+    root.render(<ErrorMain message={message} />);
+    return;
+  }
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.('portrait-primary').catch(() => {});
+  root.render(<RootPage />);
+}
