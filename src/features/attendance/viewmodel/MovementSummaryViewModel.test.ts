@@ -114,7 +114,7 @@ describe('chart data from a month reply', () => {
       [3.3, 6.3],
       [6.4, 6.4],
     ];
-    spans.flat().forEach((v, i) => expect(v).toBeCloseTo(expected.flat()[i], 10));
+    for (const [i, v] of spans.flat().entries()) expect(v).toBeCloseTo(expected.flat()[i], 10);
     expect(first.rods.map((r) => r.color)).toEqual(['#7DE314', '#01CC9B', '#85E8F4', '#4D55A4', '#FF986A']);
     expect(first.rods.every((r) => r.width === 12 && r.radius === 0)).toBe(true);
     // Each segment's tool-tip is its own count: the third reads 1, not 3.2.

@@ -62,12 +62,12 @@ export class MovementSummaryViewModel extends AttendanceNotifier {
 
   /** y maximum of the personal chart: the reply's, but never under 10. */
   get personalChartMaxY(): number {
-    return this.personalMaxY >= PERSONAL_Y_FLOOR ? this.personalMaxY : PERSONAL_Y_FLOOR;
+    return Math.max(this.personalMaxY, PERSONAL_Y_FLOOR);
   }
 
   /** y maximum of the official chart: the reply's, but never under 3. */
   get officialChartMaxY(): number {
-    return this.officialMaxY >= OFFICIAL_Y_FLOOR ? this.officialMaxY : OFFICIAL_Y_FLOOR;
+    return Math.max(this.officialMaxY, OFFICIAL_Y_FLOOR);
   }
 
   /** Loads the month whose chip reads `monthName`; completes when that load has ended. */
