@@ -4,6 +4,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const browserProject = () => ({
   extends: './vite.config.ts',
+  mode: 'sandbox',
   test: {
     name: 'browser',
     include: ['src/**/*.browser.test.{ts,tsx}'],
