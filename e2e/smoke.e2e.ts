@@ -1,9 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { callHost, hostMessages, openModule } from './harness';
 
-// Start-up registers the host handler with the root page; until it does, the module never says ready.
-const bridgeStarted = false;
-
 test('the built module loads without errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -13,7 +10,6 @@ test('the built module loads without errors', async ({ page }) => {
 });
 
 test.describe('the built module on a native host', () => {
-  test.fixme(!bridgeStarted);
   for (const platform of ['android', 'ios'] as const) {
     test(`says ready first and shows the placeholder (${platform})`, async ({ page }) => {
       await openModule(page, { platform });
@@ -35,7 +31,6 @@ test.describe('the built module on a native host', () => {
 });
 
 test('the host simulator drives the module in its frame', async ({ page }) => {
-  test.fixme(!bridgeStarted);
   await page.setViewportSize({ width: 1280, height: 1000 });
   await page.goto('/host/');
   await expect(page.getByTestId('ready-state')).toHaveText('module ready');

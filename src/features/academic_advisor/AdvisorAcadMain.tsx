@@ -1,13 +1,16 @@
 import type { MethodChannel } from '../../platform/channel';
-import { PlainPage } from '../../util/PlainPage';
+import { FeatureShell } from '../../platform/navigation';
+import { AdvisorAcadDashboard } from './widget/landing/AdvisorAcadDashboard';
 
 export interface AdvisorAcadMainProps {
+  /** Kept for the host's sake; this feature sends nothing on it. */
   channel: MethodChannel;
   staffNo: string;
 }
 
-export function AdvisorAcadMain(_props: AdvisorAcadMainProps) {
-  return <PlainPage title="AdvisorAcadMain" />;
+/** The advisor's entry: the dashboard for the staff number the host passed. */
+export function AdvisorAcadMain({ staffNo }: AdvisorAcadMainProps) {
+  return <FeatureShell home={<AdvisorAcadDashboard universityId={staffNo} />} />;
 }
 
 export default AdvisorAcadMain;

@@ -1,5 +1,6 @@
 import type { MethodChannel } from '../../platform/channel';
-import { PlainPage } from '../../util/PlainPage';
+import { FeatureShell } from '../../platform/navigation';
+import { AcadResultEntry } from './widget/AcadResultEntry';
 
 export interface AcadResultMainProps {
   channel: MethodChannel;
@@ -7,8 +8,11 @@ export interface AcadResultMainProps {
   matricNo: string;
 }
 
-export function AcadResultMain(_props: AcadResultMainProps) {
-  return <PlainPage title="AcadResultMain" />;
+/** The root screen of academic results, with its own page stack. */
+export function AcadResultMain({ channel, basicAuth, matricNo }: AcadResultMainProps) {
+  return (
+    <FeatureShell home={<AcadResultEntry channel={channel} basicAuth={basicAuth} matricNo={matricNo} />} />
+  );
 }
 
 export default AcadResultMain;

@@ -1,0 +1,52 @@
+import { useNavigator } from '../../../../platform/navigation';
+import { useListenable, useProvided } from '../../../../platform/notifier';
+import { DateTime } from '../../../../util/DateTime';
+import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { PlainPage } from '../../../../util/PlainPage';
+import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
+import { displayName } from '../displayName';
+import styles from './sections.module.css';
+
+export interface AppointmentApprovalListProps {
+  universityId: string;
+}
+
+/** The appointments waiting for the advisor (their swipe actions come with the approval screens). */
+export function AppointmentApprovalList(_: AppointmentApprovalListProps) {
+  const vm = useListenable(useProvided(AdviseesStatisticContext));
+  const navigator = useNavigator();
+  const list = vm.appointmentApprovalList ?? [];
+
+  return (
+    <section className={styles.section} aria-label="Appointment Approval">
+      <div className={styles.header}>
+        <h2 className={styles.title}>Appointment Approval: {list.length}</h2>
+      </div>
+      {vm.isLoadingAppointmentApproval ? (
+        <div className={styles.loading}>
+          <LoadingProgressWidget text="Loading approval list" color="#377375" />
+        </div>
+      ) : list.length < 1 ? (
+        <p className={styles.empty}>No appointment awaiting for your approval.</p>
+      ) : (
+        <ul className={styles.rows}>
+          {list.map((a, i) => (
+            <li key={a.id ?? i}>
+              <button
+                type="button"
+                className={styles.row}
+                onClick={() => navigator.push(<PlainPage title="StudentInfoMain" />)}
+              >
+                {displayName(a.name)}
+                <span className={styles.sub}>
+                  {DateTime.fromMillisecondsSinceEpoch(a.appDate ?? 0).format('dd MMM yyyy')},{' '}
+                  {a.appTime ?? ''}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

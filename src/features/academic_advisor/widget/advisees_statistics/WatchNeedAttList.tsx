@@ -1,0 +1,91 @@
+import { useNavigator } from '../../../../platform/navigation';
+import { useListenable, useProvided } from '../../../../platform/notifier';
+import { Circle } from '../../../../util/Circle';
+import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { PlainPage } from '../../../../util/PlainPage';
+import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
+import { displayName } from '../displayName';
+import { hexColor } from '../hexColor';
+import styles from './sections.module.css';
+
+export interface WatchNeedAttListProps {
+  universityId: string;
+}
+
+/** The need-attention and watch strips of the dashboard (their cards come with the student screens). */
+export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
+  const vm = useListenable(useProvided(AdviseesStatisticContext));
+  const navigator = useNavigator();
+  const record = vm.needAttAndWatchList;
+  const need = record?.needAttentionList ?? [];
+  const openStudent = () => navigator.push(<PlainPage title="StudentInfoMain" />);
+
+  return (
+    <>
+      <section className={styles.section} aria-label="Need Attention">
+        <div className={styles.header}>
+          <h2 className={styles.title}>Need Attention: {need.length}</h2>
+        </div>
+        {vm.isLoadingNeedAttAndWatchList ? (
+          <div className={styles.loading}>
+            <LoadingProgressWidget text="Loading need attention list" color="#377375" />
+          </div>
+        ) : need.length < 1 ? (
+          <p className={styles.empty}>There’s no advisee that needs your attention</p>
+        ) : (
+          <ul className={styles.rows}>
+            {need.map((s) => (
+              <li key={s.matricNo}>
+                <button type="button" className={styles.row} onClick={openStudent}>
+                  {displayName(s.name)}
+                  <span className={styles.sub}>{s.attentionList.map((a) => a.desc).join(', ')}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        <div className={styles.legend}>
+          {(record?.acadLegendList ?? []).map((l) => (
+            <span key={l.id} className={styles.legendEntry}>
+              <Circle width={10} height={10} color={hexColor(l.colorCode) ?? 'transparent'} />
+              {l.desc}
+            </span>
+          ))}
+        </div>
+      </section>
+      <section className={styles.section} aria-label="Watch List">
+        <div className={styles.header}>
+          <h2 className={styles.title}>Watch List: {record?.watchList?.length ?? 0}</h2>
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={async () => {
+              await navigator.push(<PlainPage title="ManageWatchList" />);
+              void vm.getNeedAttAndWatchList(universityId);
+            }}
+          >
+            Manage watch list
+          </button>
+        </div>
+        {vm.isLoadingNeedAttAndWatchList ? (
+          <div className={styles.loading}>
+            <LoadingProgressWidget text="Loading watch list" color="#377375" />
+          </div>
+        ) : vm.watchStudentList.length > 0 ? (
+          <ul className={styles.rows}>
+            {vm.watchStudentList.map((s) => (
+              <li key={s.matricNo}>
+                <button type="button" className={styles.row} onClick={openStudent}>
+                  {displayName(s.name)}
+                  <span className={styles.sub}>{s.matricNo}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <p className={styles.empty}>Add your advisee to the watch list for close monitoring.</p>
+        )}
+      </section>
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+import { useNavigator } from '../../../../platform/navigation';
+import { useListenable, useProvided } from '../../../../platform/notifier';
+import { AssetImage } from '../../../../util/AssetImage';
+import { PlainPage } from '../../../../util/PlainPage';
+import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
+import styles from './AdviseesStatisticCard.module.css';
+import { countAt } from './CountUpController';
+
+export interface AdviseesStatisticCardProps {
+  /** The count-up's eased position, 0 to 1. */
+  eased: number;
+}
+
+/** "Total Students" and "B40" counting up toward the totals; no spinner, no error. */
+export function AdviseesStatisticCard({ eased }: AdviseesStatisticCardProps) {
+  const vm = useListenable(useProvided(AdviseesStatisticContext));
+  const navigator = useNavigator();
+  const statistic = vm.adviseesStatistic;
+  const total = statistic?.totalStudent ?? 0;
+  const b40 = statistic?.totalB40 ?? 0;
+
+  return (
+    <section className={styles.card} aria-label="Advisees Statistics">
+      <AssetImage
+        asset="assets/images/academic_advisor/woman_behind_wall.png"
+        className={styles.picture}
+        alt=""
+      />
+      <h2 className={styles.title}>Advisees Statistics </h2>
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={`${styles.tile} ${styles.total}`}
+          disabled={total <= 0}
+          onClick={() => {
+            if (statistic && total > 0) navigator.push(<PlainPage title="AdviseesListByCategory" />);
+          }}
+        >
+          <span className={styles.count} data-testid="total-students">
+            {countAt(total, eased)}
+          </span>
+          <span className={styles.label}>Total Students</span>
+        </button>
+        <button
+          type="button"
+          className={`${styles.tile} ${styles.b40}`}
+          disabled={b40 <= 0}
+          onClick={() => {
+            if (statistic && b40 > 0) navigator.push(<PlainPage title="AdviseesListB40" />);
+          }}
+        >
+          <span className={styles.count} data-testid="total-b40">
+            {countAt(b40, eased)}
+          </span>
+          <span className={styles.label}>B40</span>
+        </button>
+        <div className={styles.space} />
+      </div>
+    </section>
+  );
+}

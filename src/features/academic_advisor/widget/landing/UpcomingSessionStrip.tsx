@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../../platform/navigation';
+import { useListenable, useProvided } from '../../../../platform/notifier';
+import { DateTime } from '../../../../util/DateTime';
+import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { PlainPage } from '../../../../util/PlainPage';
+import type { UpcomingSessionDto } from '../../dto/UpcomingSessionDto';
+import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
+import styles from './UpcomingSessionStrip.module.css';
+
+/** "Upcoming Sessions": one date chip per day, today's in the dark scheme. */
+export function UpcomingSessionStrip() {
+  const vm = useListenable(useProvided(AdviseesStatisticContext));
+  const navigator = useNavigator();
+  const list = vm.upcomingSessionList;
+  const today = DateTime.now().format('yyyy-MM-dd');
+
+  const reloadAfter = async (page: ReactNode) => {
+    await navigator.push(page);
+    void vm.getUpcomingSessionList(vm.universityId);
+  };
+
+  let body: ReactNode;
+  if (vm.isLoadingUpcomingSession) {
+    body = (
+      <div className={styles.loading}>
+        <LoadingProgressWidget text="Loading upcoming list" color="#377375" />
+      </div>
+    );
+  } else if (!list || list.length === 0) {
+    body = <p className={styles.empty}>No upcoming session</p>;
+  } else {
+    body = (
+      <ul className={styles.chips}>
+        {list.map((session, i) => (
+          <li key={`${session.dateApp}-${i}`}>
+            <DateChip
+              session={session}
+              isToday={session.dateApp === today}
+              onOpen={() => reloadAfter(<PlainPage title="AppointmentByDate" />)}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <section className={styles.section} aria-label="Upcoming Sessions">
+      <div className={styles.header}>
+        <h2 className={styles.title}>Upcoming Sessions</h2>
+        <button
+          type="button"
+          className={styles.add}
+          aria-label="New appointment"
+          onClick={() => reloadAfter(<PlainPage title="AppointmentAdvisorForm" />)}
+        >
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" fill="currentColor" />
+          </svg>
+        </button>
+      </div>
+      {body}
+    </section>
+  );
+}
+
+interface DateChipProps {
+  session: UpcomingSessionDto;
+  isToday: boolean;
+  onOpen: () => void;
+}
+
+// A chip whose day does not read as a date shows its text and opens nothing.
+function DateChip({ session, isToday, onOpen }: DateChipProps) {
+  const date = DateTime.tryParse(session.dateApp);
+  return (
+    <button
+      type="button"
+      className={`${styles.chip} ${isToday ? styles.today : ''}`}
+      data-today={isToday || undefined}
+      disabled={!date}
+      onClick={date ? onOpen : undefined}
+    >
+      <span className={styles.circle}>{session.total ?? 0}</span>
+      <span className={styles.day}>{date ? date.day : '–'}</span>
+      <span className={styles.month}>
+        {date ? date.format('MMM').toUpperCase() : (session.dateApp ?? '')}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import type { MethodChannel } from '../../../platform/channel';
+import { useOnResumed } from '../../../platform/lifecycle';
+import { SystemNavigator } from '../../../platform/navigation';
+import { useListenable } from '../../../platform/notifier';
+import { LoadingProgressWidget } from '../../../util/LoadingProgressWidget';
+import { PlainPage } from '../../../util/PlainPage';
+import { ResponseWidget } from '../../../util/ResponseWidget';
+import { MainViewModel } from '../viewmodel/MainViewModel';
+import styles from './AcadResultEntry.module.css';
+import { CurrentSemMain } from './current_sem/CurrentSemMain';
+import { useOwnedViewModel } from './useOwnedViewModel';
+
+export interface AcadResultEntryProps {
+  channel: MethodChannel;
+  basicAuth: string;
+  matricNo: string;
+}
+
+const LOADING_TEXT = 'Loading companion, please wait..';
+
+function LoadingPage() {
+  return (
+    <div className={styles.page}>
+      <LoadingProgressWidget text={LOADING_TEXT} color="#5E60DB" />
+    </div>
+  );
+}
+
+function ClosedPanel({ message, asset }: { message: string; asset: string }) {
+  return (
+    <div className={styles.page}>
+      <ResponseWidget
+        message={message}
+        asset={asset}
+        isAnimation
+        onPressed={() => SystemNavigator.pop()}
+        buttonLabel="Ok"
+      />
+    </div>
+  );
+}
+
+/** Asks which views the student may see and puts the matching screen in its own place. */
+export function AcadResultEntry({ channel, basicAuth, matricNo }: AcadResultEntryProps) {
+  const vm = useOwnedViewModel(() => new MainViewModel(matricNo, basicAuth), [matricNo, basicAuth]);
+  const current = useRef(vm);
+  current.current = vm;
+  useOnResumed(() => current.current?.refreshData());
+  if (!vm) return <LoadingPage />;
+  return <EntryContent vm={vm} channel={channel} matricNo={matricNo} />;
+}
+
+function EntryContent({
+  vm,
+  channel,
+  matricNo,
+}: {
+  vm: MainViewModel;
+  channel: MethodChannel;
+  matricNo: string;
+}) {
+  useListenable(vm);
+  if (vm.isLoading) return <LoadingPage />;
+  const reply = vm.resultViewable;
+  if (!reply) {
+    return (
+      <ClosedPanel
+        message={vm.error?.message ?? 'Uh ohh! No view is available. Please try again'}
+        asset="assets/lottie/error_cat.json"
+      />
+    );
+  }
+  switch (reply.viewable) {
+    case 'CURRENT_WITH_PAST':
+    case 'CURRENT_WITHOUT_PAST':
+      return (
+        <CurrentSemMain
+          channel={channel}
+          matricNo={matricNo}
+          withPast={reply.viewable === 'CURRENT_WITH_PAST'}
+          message={reply.message}
+        />
+      );
+    case 'PAST':
+      return <PlainPage title="PastSemResultMain" />;
+    case 'NONE':
+      return <ClosedPanel message={reply.message ?? 'Uh ohh!'} asset="assets/lottie/doc_locked.json" />;
+  }
+}

@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { useListenable, useProvided } from '../../../../platform/notifier';
+import { AssetImage } from '../../../../util/AssetImage';
+import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { CircleAlignment, QuarterCircle } from '../../../../util/QuarterCircle';
+import { capitalizeFirstofEach } from '../../../../util/textExtensions';
+import type { CurrentSemSummaryDto } from '../../dto/current_sem/CurrentSemSummaryDto';
+import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
+import styles from './CurrentSemHeaderCard.module.css';
+
+/** The semester summary: programme, status, credit hours, GPA and the CGPA corner. */
+export function CurrentSemHeaderCard() {
+  const vm = useListenable(useProvided(CurrentSemesterViewModelContext));
+  const held = useRef<CurrentSemSummaryDto | undefined>(undefined);
+  if (vm.currentSemSummary) held.current = vm.currentSemSummary;
+  const s = held.current;
+  const dean = s?.statusKepujianDekan ?? false;
+  const text = dean ? '#000000' : '#FFFFFF';
+
+  return (
+    <section
+      className={`${styles.card} ${dean ? styles.gold : styles.violet}`}
+      data-testid="semester-header"
+      data-dean={dean || undefined}
+    >
+      <div className={styles.corner}>
+        <QuarterCircle alignment={CircleAlignment.topRight} color={dean ? '#8CCF2E' : '#64E0FF'} />
+        <div className={styles.cgpa}>
+          <div className={styles.cgpaLabel}>CGPA</div>
+          <div className={styles.cgpaValue}>{s?.cag ?? ''}</div>
+        </div>
+      </div>
+      <p className={styles.semester}>{s?.kodSesiSemester ?? ''}</p>
+      <p className={styles.programme}>{s?.namaProgramBi ?? ''}</p>
+      <p className={styles.code}>{s?.kodProgram ?? ''}</p>
+      <div className={styles.stats}>
+        {s?.avgSebenarFlag && (
+          <AssetImage asset="assets/lottie/sparkling.json" className={styles.sparkle} alt="" />
+        )}
+        <div className={styles.stat}>
+          <span className={styles.label}>{s ? 'Status' : ''}</span>
+          <span className={styles.value}>{capitalizeFirstofEach(s?.statusPelajar ?? '')}</span>
+        </div>
+        <div className={`${styles.stat} ${styles.center}`}>
+          <span className={styles.label}>{s ? 'Credit hours' : ''}</span>
+          <span className={styles.value}>{s ? String(s.jamKredit) : ''}</span>
+        </div>
+        <div className={`${styles.stat} ${styles.end}`}>
+          <span className={styles.label}>
+            {s?.avg != null ? (s.avgSebenarFlag ? 'Final GPA' : 'Ongoing GPA') : ''}
+          </span>
+          <span className={styles.value}>{s?.avg ?? ''}</span>
+        </div>
+      </div>
+      {s?.message != null && s.message !== '' && <p className={styles.note}>{s.message}</p>}
+      {vm.isRemoteSummaryLoading && (
+        <div className={styles.loading}>
+          <LoadingProgressWidget text="" color={text} />
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import type { MethodChannel } from '../../../../platform/channel';
+import { useNavigator } from '../../../../platform/navigation';
+import { useListenable } from '../../../../platform/notifier';
+import { AssetImage } from '../../../../util/AssetImage';
+import { ErrorWrapper } from '../../../../util/ErrorWrapper';
+import { PlainPage } from '../../../../util/PlainPage';
+import { CurrentSemesterViewModel } from '../../viewmodel/CurrentSemesterViewModel';
+import { FloatingAppBar } from '../shareable/FloatingAppBar';
+import { SnackOnce } from '../shareable/SnackOnce';
+import { useOwnedViewModel } from '../useOwnedViewModel';
+import { CurrentSemCourseCard } from './CurrentSemCourseCard';
+import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
+import { CurrentSemHeaderCard } from './CurrentSemHeaderCard';
+import styles from './CurrentSemMain.module.css';
+
+export interface CurrentSemMainProps {
+  /** The host channel; kept for the screens opened from here. */
+  channel: MethodChannel;
+  matricNo: string;
+  /** Offer the way to past semesters. */
+  withPast: boolean;
+  /** The server's note from the viewable-status reply. */
+  message?: string | null;
+}
+
+const SNACK_COLOUR = '#323232';
+
+/** The student's current semester: app bar, header card and course list. */
+export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainProps) {
+  const vm = useOwnedViewModel(() => new CurrentSemesterViewModel(matricNo), [matricNo]);
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  // One wrapper per screen, so the note shows once each time the screen is built anew.
+  const [note] = useState(() => (message != null ? new ErrorWrapper('', message) : undefined));
+
+  const actions = withPast && (
+    <button
+      type="button"
+      className={styles.pastButton}
+      aria-label="Past semesters"
+      onClick={() => void navigator.push(<PlainPage title="PastSemResultMain" />)}
+    >
+      <AssetImage asset="assets/images/academic_result/graph.png" className={styles.graph} />
+    </button>
+  );
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.scroll} ref={scroller}>
+        <FloatingAppBar title="Current Semester" actions={actions} scroller={scroller} />
+        {vm && (
+          <CurrentSemesterViewModelContext value={vm}>
+            <CurrentSemHeaderCard />
+            <CurrentSemCourseCard />
+          </CurrentSemesterViewModelContext>
+        )}
+      </div>
+      {note && <SnackOnce error={note} color={SNACK_COLOUR} />}
+      {vm && <GoalSaveErrors vm={vm} />}
+    </div>
+  );
+}
+
+/** A refused goal save: its message in a snack bar at once, once per failure. */
+function GoalSaveErrors({ vm }: { vm: CurrentSemesterViewModel }) {
+  useListenable(vm);
+  return vm.goalSaveError ? <SnackOnce error={vm.goalSaveError} color={SNACK_COLOUR} replace /> : null;
+}

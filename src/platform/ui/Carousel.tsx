@@ -1,0 +1,139 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './Carousel.module.css';
+
+export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+
+export interface CarouselProps {
+  items: readonly ReactNode[];
+  /** Embla options (loop, align, startIndex, ...). */
+  options?: CarouselOptions;
+  /** Share of the viewport one slide takes, 0..1 (default 1). */
+  viewportFraction?: number;
+  /** Space on each side of a slide, CSS length. */
+  slideGap?: string;
+  /** Moves to the next slide every `autoPlayInterval` ms while not being dragged. */
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  showDots?: boolean;
+  dotColor?: string;
+  activeDotColor?: string;
+  dotSize?: number;
+  onPageChanged?: (index: number) => void;
+  /** Names the carousel for assistive technology. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Swipeable slides with page dots. */
+export function Carousel({
+  items,
+  options,
+  viewportFraction = 1,
+  slideGap,
+  autoPlay = false,
+  autoPlayInterval = 4000,
+  showDots = true,
+  dotColor,
+  activeDotColor,
+  dotSize,
+  onPageChanged,
+  label,
+  className,
+  style,
+}: CarouselProps) {
+  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [selected, setSelected] = useState(options?.startIndex ?? 0);
+  const [snapCount, setSnapCount] = useState(items.length);
+  const onPageChangedRef = useRef(onPageChanged);
+  onPageChangedRef.current = onPageChanged;
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const index = embla.selectedScrollSnap();
+      setSelected(index);
+      onPageChangedRef.current?.(index);
+    };
+    const onReInit = () => {
+      setSnapCount(embla.scrollSnapList().length);
+      setSelected(embla.selectedScrollSnap());
+    };
+    onReInit();
+    embla.on('select', onSelect).on('reInit', onReInit);
+    return () => {
+      embla.off('select', onSelect).off('reInit', onReInit);
+    };
+  }, [embla]);
+
+  useEffect(() => {
+    if (!embla || !autoPlay) return;
+    let dragging = false;
+    const down = () => {
+      dragging = true;
+    };
+    const settle = () => {
+      dragging = false;
+    };
+    embla.on('pointerDown', down).on('settle', settle);
+    const id = setInterval(() => {
+      if (dragging) return;
+      if (embla.canScrollNext()) embla.scrollNext();
+      else embla.scrollTo(0);
+    }, autoPlayInterval);
+    return () => {
+      clearInterval(id);
+      embla.off('pointerDown', down).off('settle', settle);
+    };
+  }, [embla, autoPlay, autoPlayInterval]);
+
+  const vars = {
+    '--slide-size': `${viewportFraction * 100}%`,
+    '--slide-gap': slideGap,
+    '--dot-color': dotColor,
+    '--dot-active-color': activeDotColor,
+    '--dot-size': dotSize === undefined ? undefined : `${dotSize}px`,
+    ...style,
+  } as CSSProperties;
+
+  return (
+    <section
+      className={[styles.carousel, className].filter(Boolean).join(' ')}
+      style={vars}
+      aria-roledescription="carousel"
+      aria-label={label}
+    >
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.track}>
+          {items.map((item, i) => (
+            // biome-ignore lint/a11y/useSemanticElements: a slide is a group of content, not a form's field set
+            <div
+              key={i}
+              className={styles.slide}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${items.length}`}
+            >
+              {item}
+            </div>
+          ))}
+        </div>
+      </div>
+      {showDots && snapCount > 1 && (
+        <div className={styles.dots}>
+          {Array.from({ length: snapCount }, (_, i) => (
+            <button
+              key={i}
+              type="button"
+              className={styles.dot}
+              aria-label={`Go to slide ${i + 1}`}
+              aria-current={i === selected}
+              onClick={() => embla?.scrollTo(i)}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
