@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
+import { fakeTransport, installBridge, settle } from '../../platform/channel';
 import { AccountManger } from '../../util/AccountManger';
 import { AuthManager } from '../../util/AuthManager';
 import { settings } from '../../util/settings';
@@ -9,9 +10,9 @@ import { AttendanceMain } from './AttendanceMain';
 
 const sandbox = settings.attendanceServer;
 
-async function control(path: string, body?: unknown) {
+async function control(path: string, body?: unknown, method = 'POST') {
   await fetch(`${sandbox}/__sandbox/${path}`, {
-    method: 'POST',
+    method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -24,12 +25,12 @@ function handOver(credential: string = demo.basicAuth) {
   AccountManger.instance.universityId = demo.staffNo;
 }
 
-/** A finger pulling `el` sideways by `dx`. */
-async function swipe(el: Element, dx: number) {
+/** A finger pulling `el` sideways by `dx` (or down by `dy`). */
+async function swipe(el: Element, dx: number, dy = 0) {
   const box = el.getBoundingClientRect();
   const x = box.left + 20;
-  const y = box.top + box.height / 2;
-  const fire = (type: string, fx: number) =>
+  const y = box.top + Math.min(40, box.height / 2);
+  const fire = (type: string, fx: number, fy = (dy * fx) / (dx || 1)) =>
     el.dispatchEvent(
       new PointerEvent(type, {
         bubbles: true,
@@ -40,15 +41,23 @@ async function swipe(el: Element, dx: number) {
         button: 0,
         buttons: type === 'pointerup' ? 0 : 1,
         clientX: x + fx,
-        clientY: y,
+        clientY: y + fy,
       }),
     );
-  fire('pointerdown', 0);
+  fire('pointerdown', 0, 0);
   for (let i = 1; i <= 6; i++) {
     await new Promise((r) => setTimeout(r, 16));
-    fire('pointermove', (dx * i) / 6);
+    fire('pointermove', (dx * i) / 6, (dy * i) / 6);
   }
-  fire('pointerup', dx);
+  fire('pointerup', dx, dy);
+}
+
+/** Cancels a movement on the server behind the screen's back. */
+async function cancelOnServer(movementId: number) {
+  await fetch(`${sandbox}/staffatdcloud/api/v1/mobile-attendance/cancel-movement?movementId=${movementId}`, {
+    method: 'POST',
+    headers: { authorization: demo.basicAuth },
+  });
 }
 
 const rows = () => document.querySelectorAll('[data-testid="upcoming-movement"]');
@@ -132,11 +141,51 @@ describe('AttendanceMain on the sandbox', () => {
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
   });
 
+  it.each([
+    [
+      'a pull from the top',
+      async () => {
+        const scroller = document.querySelector('section[aria-label="Recent Attendance"]')!;
+        await swipe(scroller, 0, 240);
+      },
+    ],
+    ['the app coming back', async () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])('reloads after %s', async (_, reload) => {
+    await render(<AttendanceMain />);
+    await expect.poll(() => rows().length).toBe(4);
+    await cancelOnServer(9009);
+    await new Promise((r) => setTimeout(r, 1100));
+    await reload();
+    await expect.poll(() => rows().length).toBe(3);
+  });
+
   it('shows the unauthorised reply in the recent card', async () => {
     handOver('Basic bm9ib2R5Ong=');
     const screen = await render(<AttendanceMain />);
     await expect.element(screen.getByText('User Unauthorized. Please login again.').first()).toBeVisible();
     await expect.element(screen.getByText('No movement planned')).not.toBeInTheDocument();
+  });
+
+  it('reloads the badges when the pending-reason page closes', async () => {
+    const host = fakeTransport();
+    installBridge(host.transport).start();
+    const screen = await render(<AttendanceMain />);
+    await expect
+      .poll(() => document.querySelector('[data-action="pending_reason"]')?.textContent)
+      .toMatch(/^4/);
+    await expect.element(screen.getByText('Office Attendance')).toBeVisible();
+    await control('log', undefined, 'DELETE');
+    await screen.getByRole('button', { name: /Pending/ }).click();
+    await expect.element(screen.getByRole('heading', { name: 'PendingReason' })).toBeVisible();
+    host.deliver({ type: 'call', id: 1, channel: 'pellora/platform', method: 'back' });
+    await settle();
+    await expect.element(screen.getByRole('heading', { name: 'PendingReason' })).not.toBeInTheDocument();
+    await expect
+      .poll(async () => {
+        const log = await fetch(`${sandbox}/__sandbox/log?path=/staffatdcloud`).then((r) => r.json());
+        return (log as { path: string }[]).map((e) => e.path);
+      })
+      .toEqual(['/staffatdcloud/api/v1/mobile-attendance/quick-action-badge']);
   });
 
   it('opens the later screens as named pages', async () => {

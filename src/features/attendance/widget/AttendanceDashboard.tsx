@@ -1,4 +1,5 @@
 import { useOnResumed } from '../../../platform/lifecycle';
+import { PullToRefresh } from '../../../platform/ui';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import styles from './AttendanceDashboard.module.css';
 import { AttendanceSummary } from './AttendanceSummary';
@@ -12,14 +13,18 @@ export function AttendanceDashboard() {
 
   useOnResumed(() => void viewModel.refreshAttendance());
 
+  // The reload returns once started, so the pull indicator closes at once and the cards
+  // show their own loading states.
+  const onRefresh = () => viewModel.refreshAttendance();
+
   return (
-    <div className={styles.scroll}>
+    <PullToRefresh onRefresh={onRefresh}>
       <div className={styles.column}>
         <RecentAttendanceCard />
         <QuickActions />
         <AttendanceSummary />
         <UpcomingMovement />
       </div>
-    </div>
+    </PullToRefresh>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ScaffoldMessenger, useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator } from '../../../platform/navigation';
+import { Slidable } from '../../../platform/ui';
 import type { ErrorWrapper } from '../../../util/ErrorWrapper';
 import { PlainPage } from '../../../util/PlainPage';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
@@ -9,7 +10,6 @@ import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext'
 import { showCancelConfirmation, showProgressDialog } from './cancelDialogs';
 import { DashboardHeader } from './DashboardHeader';
 import { movementDay, movementTime } from './dashboardFormats';
-import { SwipeToCancel } from './SwipeToCancel';
 import styles from './UpcomingMovement.module.css';
 
 const FALLBACK = 'Something unexpected happen. Please try again later.';
@@ -86,6 +86,12 @@ export function UpcomingMovement() {
   );
 }
 
+const cancelBackground = (
+  <div className={styles.cancel}>
+    <span>Cancel</span>
+  </div>
+);
+
 function Body({ vm, onCancel }: { vm: AttendanceViewModel; onCancel: (id: number) => void }) {
   if (vm.upcomingMovementLoading) return <p className={styles.note}>Looking for upcoming movement</p>;
   if (vm.upcomingMovementError)
@@ -100,9 +106,21 @@ function Body({ vm, onCancel }: { vm: AttendanceViewModel; onCancel: (id: number
       <ul className={styles.list}>
         {vm.upcomingMovements.map((m, i) => (
           <li key={`${m.id}-${i}`} className={styles.item}>
-            <SwipeToCancel onSwiped={() => onCancel(m.id)}>
+            <Slidable
+              dismiss={{
+                direction: 'startToEnd',
+                background: cancelBackground,
+                label: 'Cancel',
+                onDismissed: () => {},
+                // The row always comes back; the dialogs decide what happens to it.
+                confirmDismiss: () => {
+                  onCancel(m.id);
+                  return false;
+                },
+              }}
+            >
               <MovementRow movement={m} />
-            </SwipeToCancel>
+            </Slidable>
           </li>
         ))}
       </ul>
