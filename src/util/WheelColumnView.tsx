@@ -26,6 +26,17 @@ export function WheelColumnView({ column, onTurn }: WheelColumnViewProps) {
     if (Math.round(el.scrollTop / ROW) !== index) el.scrollTop = index * ROW;
   }, [index, column.options.length]);
 
+  // A sheet that is still opening has no height yet: centre again once the wheel is laid out.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => {
+      el.scrollTop = latest.current.index * ROW;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   useEffect(() => {
     const el = ref.current;
     if (!el) return;

@@ -126,6 +126,14 @@ describe('current semester', () => {
     await expect.element(goal).toHaveTextContent('Set a goal');
   });
 
+  it('keeps the goal edit unavailable while no summary has named the semester', async () => {
+    await fault({ path: '/api/v1/keputusan/current-sem/summary', status: 500 });
+    await show(demo.matricNo);
+    await expect.element(card('SECJ2013').getByRole('button', { name: 'Edit goal' })).toBeDisabled();
+    // The header keeps empty texts and no labels after the failed load.
+    expect(page.getByTestId('semester-header').getByText('Credit hours').query()).toBeNull();
+  });
+
   it('offers Reload after a failed course list', async () => {
     await fault({ path: '/api/v1/keputusan/current-sem/course-list', status: 500, times: 1 });
     const screen = await show(demo.matricNo);

@@ -1,0 +1,11 @@
+// The attendance feature's colours.
+export const lateInColor = '#7DE314';
+export const earlyOutColor = '#01CC9B';
+export const tempOutColor = '#85E8F4';
+export const officialBusinessColor = '#4D55A4';
+export const exemptionColor = '#FF986A';
+export const personalMovementColor = '#5D75FA';
+export const officialMovementColor = '#F7B624';
+
+/** The teal of the dashboard's headers, buttons and spinners. */
+export const attendanceTeal = '#37CBC0';
