@@ -21,6 +21,16 @@ function setup(threshold = 1) {
 const page = (key: number, n = 20) => Array.from({ length: n }, (_, i) => `item ${key}-${i}`);
 const Row = (item: string) => <div style={{ height: 48 }}>{item}</div>;
 
+function RedrawingScreen({ controller }: { controller: PagingController<number, string> }) {
+  const [n, setN] = useState(0);
+  return (
+    <div>
+      <button onClick={() => setN(n + 1)}>redraw {n}</button>
+      <PagedListView controller={controller} itemBuilder={Row} />
+    </div>
+  );
+}
+
 describe('PagedListView', () => {
   it('loads the first page, then the next one when scrolled near the end, until the last', async () => {
     const { controller, requests, keys } = setup();
@@ -80,16 +90,7 @@ describe('PagedListView', () => {
 
   it('keeps its pages when the screen around it redraws', async () => {
     const { controller, requests, keys } = setup();
-    function Screen() {
-      const [n, setN] = useState(0);
-      return (
-        <div>
-          <button onClick={() => setN(n + 1)}>redraw {n}</button>
-          <PagedListView controller={controller} itemBuilder={Row} />
-        </div>
-      );
-    }
-    const screen = await render(<Screen />);
+    const screen = await render(<RedrawingScreen controller={controller} />);
     requests[0].appendPage(page(0, 3), 1);
     await screen.getByRole('button', { name: 'redraw 0' }).click();
     await expect.element(screen.getByRole('button', { name: 'redraw 1' })).toBeVisible();
