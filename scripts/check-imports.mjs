@@ -23,6 +23,7 @@ function area(file) {
   if (rel[0] === 'platform') return { kind: 'platform' };
   if (rel[0] === 'util') return { kind: 'util' };
   if (rel[0] === 'features') return { kind: 'feature', name: rel[1] };
+  if (rel[0] === 'assets') return { kind: 'assets' };
   return { kind: 'top' };
 }
 
@@ -41,6 +42,8 @@ for (const file of walk(src)) {
     }
     if (!target.startsWith(src + sep)) continue;
     const to = area(target);
+    // Our own pictures may be used from anywhere.
+    if (to.kind === 'assets') continue;
     const bad =
       (from.kind === 'platform' && to.kind !== 'platform') ||
       (from.kind === 'util' && to.kind !== 'platform' && to.kind !== 'util') ||

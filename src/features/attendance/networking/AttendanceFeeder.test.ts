@@ -304,6 +304,13 @@ describe('AttendanceFeeder replies', () => {
     expect(await feeder.postMovementApproval([approval])).toEqual(
       new Success([{ id: 3, status: 'Success', errorMessage: null }]),
     );
+    answer('');
+    expect(await feeder.postAttendanceApproval([approval, { ...approval, id: 5 }])).toEqual(
+      new Success([
+        { id: 4, status: 'success', errorMessage: null },
+        { id: 5, status: 'success', errorMessage: null },
+      ]),
+    );
     answer([]);
     const wrongShape = await feeder.getMovementApprovalList('2024', 'S1');
     expect(wrongShape).toEqual(
@@ -313,7 +320,9 @@ describe('AttendanceFeeder replies', () => {
 
   it.each([
     ['{"status":"ok"}', new Success(true)],
-    ['', new Failure(undefined, expect.stringMatching(/^SyntaxError/))],
+    // An empty body still means the reason went through; only a body that is not JSON fails.
+    ['', new Success(true)],
+    ['<html>', new Failure(undefined, expect.stringMatching(/^SyntaxError/))],
   ])('a 200 reply %j to a reason', async (body, expected) => {
     answer(body);
     expect(await feeder.submitReason(reason)).toEqual(expected);

@@ -51,17 +51,26 @@ function ownText(e: unknown): string {
 }
 
 // The approval lists and posts (and the reason post) report any thrown error with its own text.
+// A write answered 200 with an empty body did go through (`whenEmpty`): calling it a failure
+// would invite the user to send it again.
 async function feedOwnText<T>(
   send: () => Promise<HttpResponse>,
   read: (json: unknown) => T,
+  whenEmpty?: () => T,
 ): Promise<ApiResponse<T>> {
   try {
     const res = await send();
     if (res.status !== 200) return new Failure(res, NetworkErrorUtil.interpretNetworkResponse(res));
+    if (whenEmpty && res.body.trim() === '') return new Success(whenEmpty());
     return new Success(read(JSON.parse(res.body)));
   } catch (e) {
     return new Failure(undefined, ownText(e));
   }
+}
+
+/** An empty 200 reply to a decision post: every decision sent went through. */
+function allDecided(approvals: readonly ApprovalDto[]): ApprovalResponseDto[] {
+  return approvals.map((a) => ({ id: a.id, status: 'success', errorMessage: null }));
 }
 
 /** Every attendance request goes through here; it keeps no state. */
@@ -195,6 +204,7 @@ export class AttendanceFeeder {
     return feedOwnText(
       () => ApprovalRequestServices.submitAttendanceApproval(approvals),
       (json) => ResultWrapper.fromJson(json, ApprovalResponseDto.fromJsonModel).content,
+      () => allDecided(approvals),
     );
   }
 
@@ -202,13 +212,15 @@ export class AttendanceFeeder {
     return feedOwnText(
       () => ApprovalRequestServices.submitMovementApproval(approvals),
       (json) => ResultWrapper.fromJson(json, ApprovalResponseDto.fromJsonModel).content,
+      () => allDecided(approvals),
     );
   }
 
-  /** The reply must be JSON; what it says is not looked at. */
+  /** The reply must be JSON or empty; what it says is not looked at. */
   submitReason(reason: ReasonDto): Promise<ApiResponse<boolean>> {
     return feedOwnText(
       async () => PendingReasonServices.postPendingReason(reason, basicCredential()),
+      () => true,
       () => true,
     );
   }
