@@ -1,0 +1,197 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { demo } from '../../../sandbox/core/demo';
+import { fakeTransport, installBridge, settle } from '../../platform/channel';
+import { AccountManger } from '../../util/AccountManger';
+import { AuthManager } from '../../util/AuthManager';
+import { settings } from '../../util/settings';
+import { AttendanceMain } from './AttendanceMain';
+
+const sandbox = settings.attendanceServer;
+
+async function control(path: string, body?: unknown, method = 'POST') {
+  await fetch(`${sandbox}/__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** What the host bridge stores for "showAttendanceStaff". */
+function handOver(credential: string = demo.basicAuth) {
+  AuthManager.instance.flutterBasicAuth = credential;
+  AccountManger.instance.username = demo.username;
+  AccountManger.instance.universityId = demo.staffNo;
+}
+
+/** A finger pulling `el` sideways by `dx` (or down by `dy`). */
+async function swipe(el: Element, dx: number, dy = 0) {
+  const box = el.getBoundingClientRect();
+  const x = box.left + 20;
+  const y = box.top + Math.min(40, box.height / 2);
+  const fire = (type: string, fx: number, fy = (dy * fx) / (dx || 1)) =>
+    el.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 1,
+        pointerType: 'touch',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' ? 0 : 1,
+        clientX: x + fx,
+        clientY: y + fy,
+      }),
+    );
+  fire('pointerdown', 0, 0);
+  for (let i = 1; i <= 6; i++) {
+    await new Promise((r) => setTimeout(r, 16));
+    fire('pointermove', (dx * i) / 6, (dy * i) / 6);
+  }
+  fire('pointerup', dx, dy);
+}
+
+/** Cancels a movement on the server behind the screen's back. */
+async function cancelOnServer(movementId: number) {
+  await fetch(`${sandbox}/staffatdcloud/api/v1/mobile-attendance/cancel-movement?movementId=${movementId}`, {
+    method: 'POST',
+    headers: { authorization: demo.basicAuth },
+  });
+}
+
+const rows = () => document.querySelectorAll('[data-testid="upcoming-movement"]');
+const rowWith = (text: string) => [...rows()].find((r) => r.textContent?.includes(text))!;
+
+beforeEach(async () => {
+  await control('reset');
+  handOver();
+});
+
+describe('AttendanceMain on the sandbox', () => {
+  it('shows the dashboard: recent cards, badges, the year statistics and upcoming movements', async () => {
+    const screen = await render(<AttendanceMain />);
+    await expect.element(screen.getByRole('heading', { name: 'Attendance', level: 1 })).toBeVisible();
+    await expect
+      .poll(() => document.querySelectorAll('[data-testid="recent-attendance-card"]').length)
+      .toBe(6);
+    const front = document.querySelector('[data-testid="recent-attendance-card"]')!;
+    expect(front.textContent).toContain('Nur Aisyah binti Kamarul');
+    expect(front.textContent).toContain('In');
+
+    const badge = (key: string) => document.querySelector(`[data-action="${key}"]`)?.textContent;
+    await expect.poll(() => badge('pending_reason')).toMatch(/^4Pending/);
+    expect(badge('approval_request')).toMatch(/^6Approval/);
+
+    await expect.element(screen.getByText('Office Attendance')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: /Late In/ }).first()).toBeVisible();
+    await expect.element(screen.getByText('Official Business').first()).toBeVisible();
+
+    await expect.poll(() => rows().length).toBe(4);
+    expect(rows()[0].textContent).toContain('status : Pending');
+    expect(rows()[0].textContent).toContain('Official Temporary Out Of Office');
+    expect(rowWith('Early Check-out').textContent).toContain('- no remarks -');
+    // The app page's own font, as index.html sets it.
+    document.body.style.fontFamily = 'system-ui, -apple-system, Roboto, "Segoe UI", sans-serif';
+    await new Promise((r) => setTimeout(r, 400));
+    await page.screenshot({ path: '__screenshots__/attendance-dashboard.png' });
+    document.querySelector('section[aria-label="Upcoming Movements"]')?.scrollIntoView();
+    await page.screenshot({ path: '__screenshots__/attendance-dashboard-bottom.png' });
+  });
+
+  it('cancels a movement after the confirmation and tells so', async () => {
+    const screen = await render(<AttendanceMain />);
+    await expect.poll(() => rows().length).toBe(4);
+    await swipe(rowWith('Convocation rehearsal'), 300);
+    await expect.element(screen.getByText('Cancel upcoming movement?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.element(page.getByText('Successfully cancelled!')).toBeVisible();
+    expect(rows().length).toBe(3);
+    expect(rowWith('Convocation rehearsal')).toBeUndefined();
+    await expect.element(page.getByText('Cancelling application')).not.toBeInTheDocument();
+  });
+
+  it('keeps a movement when "No" is chosen, and when the server refuses shows its reason once', async () => {
+    const screen = await render(<AttendanceMain />);
+    await expect.poll(() => rows().length).toBe(4);
+    await swipe(rowWith('Education fair booth'), 300);
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect.element(screen.getByText('Cancel upcoming movement?')).not.toBeInTheDocument();
+
+    await swipe(rowWith('Education fair booth'), 300);
+    await page.getByRole('button', { name: 'Yes' }).click();
+    const refusal = page.getByText(
+      'An approved movement can no longer be cancelled. Please contact your approver.',
+    );
+    await expect.element(refusal).toBeVisible();
+    expect(rows().length).toBe(4);
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect.element(refusal).not.toBeInTheDocument();
+    // A later redraw (the badges reloading) does not bring the bar back.
+    await page.getByRole('button', { name: /New/ }).click();
+    await expect.element(page.getByRole('heading', { name: 'MovementForm' })).toBeVisible();
+    expect(document.body.textContent).not.toContain('An approved movement');
+  });
+
+  it('does not move a row swiped from right to left', async () => {
+    await render(<AttendanceMain />);
+    await expect.poll(() => rows().length).toBe(4);
+    await swipe(rowWith('Convocation rehearsal'), -300);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a pull from the top',
+      async () => {
+        const scroller = document.querySelector('section[aria-label="Recent Attendance"]')!;
+        await swipe(scroller, 0, 240);
+      },
+    ],
+    ['the app coming back', async () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])('reloads after %s', async (_, reload) => {
+    await render(<AttendanceMain />);
+    await expect.poll(() => rows().length).toBe(4);
+    await cancelOnServer(9009);
+    await new Promise((r) => setTimeout(r, 1100));
+    await reload();
+    await expect.poll(() => rows().length).toBe(3);
+  });
+
+  it('shows the unauthorised reply in the recent card', async () => {
+    handOver('Basic bm9ib2R5Ong=');
+    const screen = await render(<AttendanceMain />);
+    await expect.element(screen.getByText('User Unauthorized. Please login again.').first()).toBeVisible();
+    await expect.element(screen.getByText('No movement planned')).not.toBeInTheDocument();
+  });
+
+  it('reloads the badges when the pending-reason page closes', async () => {
+    const host = fakeTransport();
+    installBridge(host.transport).start();
+    const screen = await render(<AttendanceMain />);
+    await expect
+      .poll(() => document.querySelector('[data-action="pending_reason"]')?.textContent)
+      .toMatch(/^4/);
+    await expect.element(screen.getByText('Office Attendance')).toBeVisible();
+    await control('log', undefined, 'DELETE');
+    await screen.getByRole('button', { name: /Pending/ }).click();
+    await expect.element(screen.getByRole('heading', { name: 'PendingReason' })).toBeVisible();
+    host.deliver({ type: 'call', id: 1, channel: 'pellora/platform', method: 'back' });
+    await settle();
+    await expect.element(screen.getByRole('heading', { name: 'PendingReason' })).not.toBeInTheDocument();
+    await expect
+      .poll(async () => {
+        const log = await fetch(`${sandbox}/__sandbox/log?path=/staffatdcloud`).then((r) => r.json());
+        return (log as { path: string }[]).map((e) => e.path);
+      })
+      .toEqual(['/staffatdcloud/api/v1/mobile-attendance/quick-action-badge']);
+  });
+
+  it('opens the later screens as named pages', async () => {
+    const screen = await render(<AttendanceMain />);
+    await expect.poll(() => rows().length).toBe(4);
+    await screen.getByRole('button', { name: 'History' }).first().click();
+    await expect.element(screen.getByRole('heading', { name: 'AttendanceHistory' })).toBeVisible();
+  });
+});
