@@ -2,12 +2,12 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { Slidable } from '../../../../platform/ui';
 import { AssetImage } from '../../../../util/AssetImage';
+import type { ErrorWrapper } from '../../../../util/ErrorWrapper';
 import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/ResponseWidget';
 import type { ApprovalDto } from '../../dto/ApprovalDto';
 import type { ApprovalRequestViewModel, ApprovalStatus } from '../../viewmodel/ApprovalRequestViewModel';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
-import type { ErrorWrapper } from '../../../../util/ErrorWrapper';
 import { PINK, TEAL } from '../attendanceColors';
 import type { AvatarFlip } from './ApprovalAvatar';
 import styles from './ApprovalRequest.module.css';
@@ -39,7 +39,11 @@ export interface ApprovalLane<T extends { id: number; name: string }> {
 }
 
 /** One tab of the approval screen: a header with select all and the bulk buttons, then the rows. */
-export function ApprovalListPage<T extends { id: number; name: string }>({ lane }: { lane: ApprovalLane<T> }) {
+export function ApprovalListPage<T extends { id: number; name: string }>({
+  lane,
+}: {
+  lane: ApprovalLane<T>;
+}) {
   const vm = useListenable(useProvided(ApprovalRequestContext));
   const [flip, setFlip] = useState<AvatarFlip>({ run: 0, reverse: false });
   const atStart = useRef(true);
@@ -143,7 +147,11 @@ export function ApprovalListPage<T extends { id: number; name: string }>({ lane 
     );
   else if (list.length === 0)
     body = (
-      <ResponseWidget message="No request found at the moment.." asset="assets/lottie/empty_box.json" isAnimation />
+      <ResponseWidget
+        message="No request found at the moment.."
+        asset="assets/lottie/empty_box.json"
+        isAnimation
+      />
     );
   else
     body = (
@@ -188,11 +196,21 @@ export function ApprovalListPage<T extends { id: number; name: string }>({ lane 
       <div className={styles.header}>
         {selectAll && (
           <>
-            <button type="button" className={styles.bulk} onClick={() => void rejectAll()} aria-label="Reject all">
+            <button
+              type="button"
+              className={styles.bulk}
+              onClick={() => void rejectAll()}
+              aria-label="Reject all"
+            >
               <AssetImage asset="assets/svg/icon_reject_outline.svg" width={26} height={26} color={PINK} />
               {lane.labelledBulk && <span style={{ color: PINK }}>Reject</span>}
             </button>
-            <button type="button" className={styles.bulk} onClick={() => void approveAll()} aria-label="Approve all">
+            <button
+              type="button"
+              className={styles.bulk}
+              onClick={() => void approveAll()}
+              aria-label="Approve all"
+            >
               <AssetImage asset="assets/svg/icon_approve_outline.svg" width={26} height={26} color={TEAL} />
               {lane.labelledBulk && <span style={{ color: TEAL }}>Approve</span>}
             </button>

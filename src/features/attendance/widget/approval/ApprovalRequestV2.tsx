@@ -3,9 +3,9 @@ import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, useWillPop } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/notifier';
 import { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
-import { AttendanceApprovalList } from './AttendanceApprovalList';
 import styles from './ApprovalRequest.module.css';
 import { ApprovalRequestContext } from './ApprovalRequestContext';
+import { AttendanceApprovalList } from './AttendanceApprovalList';
 import { MovementApprovalList } from './MovementApprovalList';
 
 const TABS = ['Attendance Reason', 'Movement'] as const;
@@ -71,7 +71,12 @@ export function ApprovalRequestV2() {
               onClick={() => show(i)}
             >
               {label}
-              {counts[i] > 0 && <span className={styles.dot} aria-label="has requests" />}
+              {counts[i] > 0 && (
+                <>
+                  <span className={styles.dot} aria-hidden="true" />
+                  <span className={styles.srOnly}>, has requests</span>
+                </>
+              )}
             </button>
           ))}
         </div>

@@ -31,7 +31,8 @@ function DecisionDialog({
   const [text, setText] = useState('');
   const [touched, setTouched] = useState(false);
   const required = field && 'required' in field ? field.required : undefined;
-  // Checked as the user types, once they have typed.
+  // Checked as the user types, once they have typed: the field's message follows each new text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again for every new text on purpose
   useEffect(() => {
     if (touched) form.validate();
   }, [form, text, touched]);
