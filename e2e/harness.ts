@@ -1,6 +1,7 @@
 // Drives the built module as the native host would: an injected `pelloraHost` object that records what the
 // module sends and lets a test deliver host calls.
 import type { Page } from '@playwright/test';
+import { pageScript } from './pageScript';
 
 export const HOST_CHANNEL = 'pellora/flutter/io';
 export const PLATFORM_CHANNEL = 'pellora/platform';
@@ -38,7 +39,7 @@ export interface OpenOptions {
 
 /** Loads the module with a fake native host in place. */
 export async function openModule(page: Page, options: OpenOptions = {}): Promise<void> {
-  await page.addInitScript(installFakeHost, options.platform ?? 'android');
+  await page.addInitScript({ content: pageScript(installFakeHost, options.platform ?? 'android') });
   await page.goto(options.path ?? '/');
   if (options.waitForReady ?? true) await waitForReady(page);
 }

@@ -1,5 +1,5 @@
 import { DateMode } from './DateMode';
-import { DateTime } from './DateTime';
+import { DateTime, MONTHS_LONG } from './DateTime';
 import { clampDay, type Day, dayKey, dayOf, daysInMonth, inZoneOf } from './pickerValues';
 
 // The wheels of the bottom-sheet picker: which values each column offers between the earliest
@@ -16,21 +16,6 @@ export interface WheelColumn {
   options: WheelOption[];
   selected: number;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
@@ -80,7 +65,7 @@ function dateColumns(value: DateTime, min: DateTime, max: DateTime): WheelColumn
     {
       key: 'month',
       label: 'Month',
-      options: months.map((m) => ({ value: m, label: MONTHS[m - 1] })),
+      options: months.map((m) => ({ value: m, label: MONTHS_LONG[m - 1] })),
       selected: d.month,
     },
     { key: 'day', label: 'Day', options: days.map((n) => ({ value: n, label: String(n) })), selected: d.day },

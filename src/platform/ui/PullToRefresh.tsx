@@ -20,6 +20,16 @@ const TRIGGER = 64;
 const MAX_PULL = 120;
 const RESISTANCE = 0.5;
 
+// True when the pull started inside something scrolled away from its top (the area
+// itself or a scrolling list within it): then the drag scrolls instead.
+function scrolledAway(from: EventTarget | null, area: HTMLElement): boolean {
+  for (let el = from instanceof Element ? from : null; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+    if (el === area) return false;
+  }
+  return area.scrollTop > 0;
+}
+
 /** A scroll area that refreshes when pulled down at its top. */
 export function PullToRefresh({
   onRefresh,
@@ -54,7 +64,7 @@ export function PullToRefresh({
       const el = scroller.current;
       if (busy.current || !el) return;
       // Only a pull that starts at the very top refreshes; otherwise it scrolls.
-      if (first && el.scrollTop > 0) {
+      if (first && scrolledAway(event.target, el)) {
         cancel();
         return;
       }

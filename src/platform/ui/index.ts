@@ -1,5 +1,15 @@
 export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
+export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
+export {
+  PagedListView,
+  type PagedListViewProps,
+  type PageRequest,
+  type PageRequestListener,
+  PagingController,
+  type PagingControllerOptions,
+  type PagingStatus,
+} from './paging';
 export {
   type ActionPane,
   type DismissOptions,

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { DateTime } from '../../../util/DateTime';
+import { readJson } from '../../../util/readJson';
 
 // One field of a record: how its JSON value is read and how it is written back.
 export interface Field<S extends z.ZodMiniType = z.ZodMiniType> {
@@ -66,22 +67,6 @@ export function listOf<S extends z.ZodMiniType>(field: Field<S>) {
   return as(z.array(field.schema), (v) => v.map((item) => field.write(item)));
 }
 
-function typeName(value: unknown): string {
-  if (value === undefined) return 'absent';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
-}
-
-function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
-  let value = json;
-  for (const key of path) {
-    if (value === null || typeof value !== 'object') return undefined;
-    value = (value as Record<PropertyKey, unknown>)[key];
-  }
-  return value;
-}
-
 export function record<F extends Shape>(name: string, fields: F): RecordCodec<F> {
   const keys = Object.keys(fields);
   const schema = z.object(
@@ -91,12 +76,7 @@ export function record<F extends Shape>(name: string, fields: F): RecordCodec<F>
     name,
     schema,
     fromJson(json) {
-      const result = schema.safeParse(json);
-      if (result.success) return result.data;
-      const issue = result.error.issues[0];
-      const where = [name, ...issue.path.map(String)].join('.');
-      const expected = 'expected' in issue ? String(issue.expected) : issue.message;
-      throw new TypeError(`${where}: expected ${expected}, got ${typeName(valueAt(json, issue.path))}`);
+      return readJson(name, schema, json);
     },
     toJson(value) {
       const source = value as Record<string, unknown>;

@@ -1,0 +1,173 @@
+// The performance harness: bundle sizes, the placeholder's first paint against a bare React page, and the
+// figures features register under bench/scenarios. Exits 1 when a budget is exceeded.
+import { join } from 'node:path';
+import { chromium } from 'playwright';
+import { startSandbox } from '../sandbox/server';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { buildBare, buildModule } from './buildBundles';
+import { analyzeBundle, BUDGET } from './bundleReport';
+import { formatTable, kb, ms, verdict } from './formatTable';
+import { loadScenarios } from './loadScenarios';
+import { measurePaint, median } from './measurePaint';
+import { measureScenario } from './measureScenario';
+import { CPU_SLOWDOWN } from './phone';
+import { serveStatic } from './serveStatic';
+
+const PLACEHOLDER_TEXT = 'You forgot to set mod?';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const out = join(process.cwd(), 'bench', '.out');
+const breaches: string[] = [];
+
+function imageRow(assets: Array<{ fileName: string; gz: number }>): string[] {
+  const images = assets.filter((a) => !/\.(js|css|wasm)$/.test(a.fileName));
+  return [`${images.length} images and other files`, 'asset', kb(images.reduce((s, a) => s + a.gz, 0))];
+}
+
+async function sandboxUp(): Promise<boolean> {
+  try {
+    return (await fetch('http://127.0.0.1:8787/health')).ok;
+  } catch {
+    return false;
+  }
+}
+
+console.log('Building the production bundle and the bare page…');
+const moduleBuild = await buildModule(join(out, 'module'));
+const bareBuild = await buildBare(join(out, 'bare'));
+
+// Sizes
+const report = analyzeBundle(moduleBuild.chunks, moduleBuild.assets, moduleBuild.cssGz);
+if (report.initialJs.breach) breaches.push('initial JS');
+if (report.chartsInInitial) breaches.push('charts in the initial bundle');
+console.log(
+  '\n' +
+    formatTable(
+      'Bundle (gzip)',
+      ['', 'size', 'budget', ''],
+      [
+        [
+          `initial JS (${report.initialJs.files.length} files)`,
+          kb(report.initialJs.gz),
+          kb(BUDGET.initialJsGz),
+          verdict(report.initialJs.breach),
+        ],
+        [`initial CSS (${report.initialCss.files.length} files)`, kb(report.initialCss.gz), '', ''],
+        [
+          'charts in initial JS',
+          report.chartsInInitial ? 'yes' : 'no',
+          'no',
+          verdict(report.chartsInInitial),
+        ],
+        ...report.features.map((f) => {
+          if (f.breach) breaches.push(`feature ${f.feature}`);
+          return [
+            `feature ${f.feature}${f.chartsGz ? ` (+${kb(f.chartsGz)} charts)` : ''}`,
+            kb(f.gz),
+            kb(BUDGET.featureGz),
+            verdict(f.breach),
+          ];
+        }),
+      ],
+    ),
+);
+console.log(
+  '\n' +
+    formatTable(
+      'Chunks and assets (gzip)',
+      ['file', 'kind', 'size'],
+      [
+        ...report.chunks.map((c) => [c.file, c.feature ? `${c.kind} ${c.feature}` : c.kind, kb(c.gz)]),
+        ...report.assets
+          .filter((a) => /\.(js|css|wasm)$/.test(a.fileName))
+          .map((a) => [a.fileName, 'asset', kb(a.gz)]),
+        imageRow(report.assets),
+      ],
+    ),
+);
+
+// Paint
+const server = await serveStatic({ module: moduleBuild.outDir, bare: bareBuild.outDir });
+const sandbox = (await sandboxUp()) ? undefined : await startSandbox(8787);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+try {
+  const moduleUrl = `${server.origin}/module/`;
+  const bareUrl = `${server.origin}/bare/`;
+  // Warm the disk cache and the browser once, then alternate so drift hits both alike.
+  await measurePaint(browser, bareUrl, PLACEHOLDER_TEXT);
+  await measurePaint(browser, moduleUrl, PLACEHOLDER_TEXT);
+  const mod = [];
+  const bare = [];
+  for (let i = 0; i < RUNS; i++) {
+    bare.push(await measurePaint(browser, bareUrl, PLACEHOLDER_TEXT));
+    mod.push(await measurePaint(browser, moduleUrl, PLACEHOLDER_TEXT));
+  }
+  const modFcp = median(mod.map((s) => s.fcp));
+  const bareFcp = median(bare.map((s) => s.fcp));
+  const ratio = modFcp !== undefined && bareFcp ? modFcp / bareFcp : undefined;
+  const paintBreach = ratio === undefined ? undefined : ratio > BUDGET.paintRatio;
+  if (paintBreach || ratio === undefined) breaches.push('placeholder paint');
+  console.log(
+    '\n' +
+      formatTable(
+        `Paint (${CPU_SLOWDOWN}x CPU slowdown, 390x844, median of ${RUNS})`,
+        ['', 'first paint', 'text shown', 'budget', ''],
+        [
+          ['module placeholder', ms(modFcp), ms(median(mod.map((s) => s.textShown))), '', ''],
+          ['bare React page', ms(bareFcp), ms(median(bare.map((s) => s.textShown))), '', ''],
+          [
+            'ratio',
+            ratio === undefined ? 'n/a' : `${ratio.toFixed(2)}x`,
+            '',
+            `${BUDGET.paintRatio}x`,
+            ratio === undefined ? 'NOT MEASURED' : verdict(paintBreach),
+          ],
+        ],
+      ),
+  );
+
+  // Feature figures
+  const scenarios = await loadScenarios(join(process.cwd(), 'bench', 'scenarios'));
+  const rows: string[][] = [];
+  for (const s of scenarios) {
+    const samples = [];
+    for (let i = 0; i < 3; i++) samples.push(await measureScenario(browser, moduleUrl, s));
+    const total = median(samples.map((x) => x.totalMs))!;
+    const serverMs = median(samples.map((x) => x.serverMs));
+    const overhead = total - (serverMs ?? 0);
+    const breach = overhead > BUDGET.callToDataMs;
+    if (breach) breaches.push(`${s.name} call to data`);
+    rows.push([
+      `${s.name}: call to first data`,
+      ms(total),
+      ms(serverMs),
+      ms(overhead),
+      ms(BUDGET.callToDataMs),
+      verdict(breach),
+    ]);
+    for (const f of samples[samples.length - 1].figures) {
+      const over = f.budget === undefined ? undefined : f.value > f.budget;
+      if (over) breaches.push(`${s.name} ${f.label}`);
+      rows.push([
+        `${s.name}: ${f.label}`,
+        `${f.value} ${f.unit}`,
+        '',
+        '',
+        f.budget === undefined ? '' : `${f.budget} ${f.unit}`,
+        verdict(over),
+      ]);
+    }
+  }
+  console.log(
+    '\n' +
+      (rows.length
+        ? formatTable('Features', ['', 'total', 'sandbox', 'beyond', 'budget', ''], rows)
+        : 'Features\n(none yet: a feature adds bench/scenarios/<feature>.ts)'),
+  );
+} finally {
+  await browser.close();
+  await server.close();
+  await sandbox?.close();
+}
+
+console.log(breaches.length ? `\nOver budget: ${breaches.join(', ')}` : '\nAll budgets met');
+process.exit(breaches.length ? 1 : 0);
