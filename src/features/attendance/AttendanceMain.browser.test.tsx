@@ -188,6 +188,53 @@ describe('AttendanceMain on the sandbox', () => {
       .toEqual(['/staffatdcloud/api/v1/mobile-attendance/quick-action-badge']);
   });
 
+  it('leaves an action without requests grey and inert, and opens one with a request', async () => {
+    await control('faults', {
+      path: '/staffatdcloud/api/v1/mobile-attendance/quick-action-badge',
+      status: 200,
+      body: { emplid: demo.staffNo, pendingReason: 0, approvalRequest: 1 },
+    });
+    const screen = await render(<AttendanceMain />);
+    const pending = screen.getByRole('button', { name: /Pending/ });
+    await expect.element(pending).toHaveAttribute('aria-disabled', 'true');
+    (pending.element() as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('[data-testid="plain-page"]')).toBeNull();
+    await screen.getByRole('button', { name: /Approval/ }).click();
+    await expect.element(screen.getByRole('heading', { name: 'ApprovalRequestV2' })).toBeVisible();
+  });
+
+  it('colours both counted actions with spinners while the badges load, and ignores taps', async () => {
+    await control('faults', {
+      path: '/staffatdcloud/api/v1/mobile-attendance/quick-action-badge',
+      delay: 3000,
+    });
+    const screen = await render(<AttendanceMain />);
+    const pending = screen.getByRole('button', { name: /Pending/ });
+    await expect.element(pending.getByRole('progressbar')).toBeVisible();
+    await expect
+      .element(screen.getByRole('button', { name: /Approval/ }).getByRole('progressbar'))
+      .toBeVisible();
+    (pending.element() as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('[data-testid="plain-page"]')?.textContent).toBeUndefined();
+  });
+
+  it('shows a failed summary with a Retry that loads it again', async () => {
+    await control('faults', {
+      path: '/staffatdcloud/api/v1/mobile-attendance/annual-statistic',
+      status: 500,
+      body: { message: 'Statistics are being recalculated' },
+      times: 1,
+    });
+    const screen = await render(<AttendanceMain />);
+    await expect.element(screen.getByText('Statistics are being recalculated')).toBeVisible();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(screen.getByText('Loading..')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: /Early Out/ }).first()).toBeVisible();
+    await expect.element(screen.getByText('Statistics are being recalculated')).not.toBeInTheDocument();
+  });
+
   it('opens the later screens as named pages', async () => {
     const screen = await render(<AttendanceMain />);
     await expect.poll(() => rows().length).toBe(4);

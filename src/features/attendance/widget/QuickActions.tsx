@@ -5,6 +5,7 @@ import { PlainPage } from '../../../util/PlainPage';
 import { RippleSpinner } from '../../../util/RippleSpinner';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
+import { ApprovalRequestV2 } from './approval/ApprovalRequestV2';
 import styles from './QuickActions.module.css';
 
 type ActionKey = 'pending_reason' | 'approval_request' | 'new_movement';
@@ -92,8 +93,9 @@ function QuickAction({ actionKey, label, color, icon, count, vm }: QuickActionPr
         ? vm.quickActionBadges?.pendingReason
         : vm.quickActionBadges?.approvalRequest;
     if (!((current ?? 0) > 0) || vm.quickActionLoading) return;
-    const title = actionKey === 'pending_reason' ? 'PendingReason' : 'ApprovalRequestV2';
-    await navigator.push(<PlainPage title={title} />);
+    await navigator.push(
+      actionKey === 'pending_reason' ? <PlainPage title="PendingReason" /> : <ApprovalRequestV2 />,
+    );
     void vm.getQuickActionBadgesCount();
   };
 

@@ -1,0 +1,4 @@
+import { createProvider } from '../../../../platform/notifier';
+import type { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
+
+export const ApprovalRequestContext = createProvider<ApprovalRequestViewModel>('ApprovalRequestViewModel');

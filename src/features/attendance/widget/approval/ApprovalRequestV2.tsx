@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { useScaffoldMessenger } from '../../../../platform/messenger';
+import { useNavigator, useWillPop } from '../../../../platform/navigation';
+import { useListenable } from '../../../../platform/notifier';
+import { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
+import styles from './ApprovalRequest.module.css';
+import { ApprovalRequestContext } from './ApprovalRequestContext';
+import { AttendanceApprovalList } from './AttendanceApprovalList';
+import { MovementApprovalList } from './MovementApprovalList';
+
+const TABS = ['Attendance Reason', 'Movement'] as const;
+
+/** A supervisor's requests to decide, in two tabs; it owns its view model for as long as it is open. */
+export function ApprovalRequestV2() {
+  const [vm] = useState(() => new ApprovalRequestViewModel());
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  const navigator = useNavigator();
+  const messenger = useScaffoldMessenger();
+  const [tab, setTab] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+
+  const onBackPressed = () => {
+    try {
+      messenger.removeCurrentSnackBar();
+    } catch (e) {
+      console.error('Could not remove the snack bar:', e);
+    }
+  };
+  useWillPop(() => {
+    onBackPressed();
+    return true;
+  });
+
+  const show = (index: number) => {
+    setTab(index);
+    const el = pages.current;
+    el?.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+  };
+  const counts = [vm.attendanceList.length, vm.movementList.length];
+
+  return (
+    <ApprovalRequestContext value={vm}>
+      <div className={styles.screen}>
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="Back"
+            onClick={() => {
+              onBackPressed();
+              navigator.pop(false);
+            }}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+            </svg>
+          </button>
+          <h1 className={styles.title}>Approval Request</h1>
+        </header>
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              id={`approval-tab-${i}`}
+              aria-selected={tab === i}
+              aria-controls={`approval-page-${i}`}
+              className={styles.tab}
+              onClick={() => show(i)}
+            >
+              {label}
+              {counts[i] > 0 && (
+                <>
+                  <span className={styles.dot} aria-hidden="true" />
+                  <span className={styles.srOnly}>, has requests</span>
+                </>
+              )}
+            </button>
+          ))}
+        </div>
+        <div
+          ref={pages}
+          className={styles.pages}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (index !== tab) setTab(index);
+          }}
+        >
+          {[<AttendanceApprovalList key="a" />, <MovementApprovalList key="m" />].map((page, i) => (
+            <section
+              key={TABS[i]}
+              id={`approval-page-${i}`}
+              role="tabpanel"
+              aria-labelledby={`approval-tab-${i}`}
+              className={styles.tabPage}
+              inert={tab !== i}
+            >
+              {page}
+            </section>
+          ))}
+        </div>
+      </div>
+    </ApprovalRequestContext>
+  );
+}
+
+export default ApprovalRequestV2;
