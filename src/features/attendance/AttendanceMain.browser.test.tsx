@@ -201,7 +201,7 @@ describe('AttendanceMain on the sandbox', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(document.querySelector('[data-testid="plain-page"]')).toBeNull();
     await screen.getByRole('button', { name: /Approval/ }).click();
-    await expect.element(screen.getByRole('heading', { name: 'ApprovalRequestV2' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Approval Request' })).toBeVisible();
   });
 
   it('colours both counted actions with spinners while the badges load, and ignores taps', async () => {
