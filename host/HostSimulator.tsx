@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomCallCard } from './CustomCallCard';
+import { DemoValues } from './DemoValues';
 import { describeOutcome } from './describeOutcome';
 import {
   type BridgeMessage,
@@ -152,6 +153,7 @@ export function HostSimulator({ bridge }: { bridge: HostBridge }) {
           <MethodCard key={def.method} def={def} send={(method, args) => call(HOST_CHANNEL, method, args)} />
         ))}
         <CustomCallCard call={call} />
+        <DemoValues />
       </div>
     </div>
   );

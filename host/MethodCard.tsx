@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { DEMO_VALUES_ID } from './DemoValues';
 import { describeOutcome } from './describeOutcome';
 import type { CallOutcome } from './HostBridge';
 import styles from './HostSimulator.module.css';
@@ -64,6 +65,7 @@ export function MethodCard({ def, send }: Props) {
             <input
               className={styles.input}
               aria-label={a.key}
+              list={DEMO_VALUES_ID}
               value={values[i]}
               disabled={omitted[i]}
               spellCheck={false}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { dragBy } from '../ui/dragHelpers.testUtil';
 import { ScaffoldMessenger } from './ScaffoldMessenger';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -30,5 +31,18 @@ describe('SnackBarHost', () => {
     expect(onPressed).toHaveBeenCalledOnce();
     await expect.element(screen.getByRole('status')).toHaveTextContent('Next one');
     messenger.release();
+  });
+
+  it('is dismissed by a swipe down', async () => {
+    const messenger = new ScaffoldMessenger();
+    const screen = await render(
+      <div style={{ position: 'relative', height: 400 }}>
+        <SnackBarHost messenger={messenger} />
+      </div>,
+    );
+    const { closed } = messenger.showSnackBar({ content: 'Swipe me' });
+    await expect.element(screen.getByRole('status')).toHaveTextContent('Swipe me');
+    await dragBy(screen.getByRole('status').element(), 0, 80, 'touch');
+    await expect(closed).resolves.toBe('dismiss');
   });
 });

@@ -53,4 +53,21 @@ describe('PullToRefresh', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(calls).toBe(0);
   });
+
+  it('leaves a pull to a scrolled list inside it', async () => {
+    let calls = 0;
+    const screen = await render(
+      <div style={{ height: 400, display: 'flex' }}>
+        <PullToRefresh onRefresh={async () => calls++}>
+          <div data-testid="inner" style={{ height: '100%', overflowY: 'auto' }}>
+            {rows}
+          </div>
+        </PullToRefresh>
+      </div>,
+    );
+    screen.getByTestId('inner').element().scrollTop = 300;
+    await dragBy(screen.getByText('row 12', { exact: true }).element(), 0, 200);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(calls).toBe(0);
+  });
 });

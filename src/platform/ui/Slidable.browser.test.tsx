@@ -28,6 +28,29 @@ describe('Slidable with action panes', () => {
     await expect.poll(() => translateOf(content)).toBe(0);
   });
 
+  it('closes an open row when another one opens', async () => {
+    const pane = { actions: [{ label: 'Delete', onPressed: () => {} }] };
+    const screen = await render(
+      wrap(
+        <>
+          <Slidable endActionPane={pane}>
+            <div style={{ height: 56 }}>First row</div>
+          </Slidable>
+          <Slidable endActionPane={pane}>
+            <div style={{ height: 56 }}>Second row</div>
+          </Slidable>
+        </>,
+      ),
+    );
+    const first = screen.getByText('First row').element().parentElement!;
+    const second = screen.getByText('Second row').element().parentElement!;
+    await dragBy(first, -180, 0);
+    await expect.poll(() => translateOf(first)).toBeLessThan(-100);
+    await dragBy(second, -180, 0);
+    await expect.poll(() => translateOf(second)).toBeLessThan(-100);
+    await expect.poll(() => translateOf(first)).toBe(0);
+  });
+
   it('springs back after a short swipe', async () => {
     const screen = await render(
       wrap(
