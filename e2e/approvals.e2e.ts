@@ -26,9 +26,9 @@ async function badge(page: Page, action: string): Promise<number> {
 
 async function posted(path: string): Promise<unknown[]> {
   const res = await fetch(`${SANDBOX}/__sandbox/log?path=${encodeURIComponent(path)}&method=POST`);
-  const log = (await res.json()) as { json?: unknown }[] | { requests: { json?: unknown }[] };
-  const entries = Array.isArray(log) ? log : log.requests;
-  return entries.map((e) => e.json);
+  // The log matches by prefix: keep this path only.
+  const log = (await res.json()) as { path: string; json?: unknown }[];
+  return log.filter((e) => e.path === path).map((e) => e.json);
 }
 
 /** Drags with the mouse across the element's middle, as a finger swipe would. */
@@ -98,4 +98,54 @@ test('a supervisor approves one request by sliding and rejects the rest at once;
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Attendance', level: 1 })).toBeVisible();
   await expect.poll(() => badge(page, 'approval_request')).toBe(before - total);
+});
+
+test('a staff member sends a reason with a picked out time; the sandbox receives it', async ({ page }) => {
+  await openDashboard(page);
+  await expect.poll(() => badge(page, 'pending_reason')).toBeGreaterThan(0);
+  const before = await badge(page, 'pending_reason');
+  await page.locator('[data-action="pending_reason"]').click();
+  await expect(page.getByRole('heading', { name: 'Pending Reason' })).toBeVisible();
+
+  const card = page.getByRole('article').filter({ has: page.getByRole('heading', { name: 'Incomplete' }) });
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'Send' }).click();
+  await expect(card.getByText('Please enter your reason')).toBeVisible();
+  await expect(card.getByText('Please enter the time')).toBeVisible();
+
+  await card.getByRole('group', { name: 'Out' }).getByRole('button').click();
+  const clock = page.getByRole('dialog');
+  await clock.getByText('5', { exact: true }).click({ force: true });
+  await clock.getByText('30', { exact: true }).click({ force: true });
+  await clock.getByRole('button', { name: 'PM' }).click();
+  await clock.getByRole('button', { name: 'Confirm' }).click();
+  await expect(card.getByRole('group', { name: 'Out' }).getByRole('button')).toHaveAccessibleName(/17:30/);
+  await card.getByRole('textbox').fill('Forgot to clock out after the lab session');
+  await expect(card.getByText('Please enter the time')).toHaveCount(0);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/pending-reason.png' });
+
+  await card.getByRole('button', { name: 'Send' }).click();
+  const done = page.getByRole('alertdialog', { name: 'Success' });
+  await expect(done).toContainText('Reason successfully submitted!');
+  await done.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Incomplete' })).toHaveCount(0);
+
+  const [sent] = (await posted('/staffatdcloud/api/v1/mobile-attendance/reason')) as Record<
+    string,
+    unknown
+  >[];
+  expect(sent).toEqual({
+    attendanceId: expect.any(Number),
+    emplid: demo.staffNo,
+    date: expect.any(Number),
+    timeIn: expect.stringMatching(/^\d\d:\d\d:\d\d$/),
+    timeOut: '17:30',
+    reason: 'Forgot to clock out after the lab session',
+    attendanceStatus: 'INC',
+  });
+  expect(Math.abs((sent.date as number) - Date.now())).toBeLessThan(60_000);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => badge(page, 'pending_reason')).toBe(before - 1);
 });

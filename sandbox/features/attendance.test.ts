@@ -179,6 +179,36 @@ describe('attendance sandbox', () => {
     });
   });
 
+  it('lists an incomplete day in 24-hour times and keeps the out time picked for it', async () => {
+    const pending = (await get(`mobile-attendance/pending-reason-list?${me}&size=999`)).json.content as {
+      attendanceId: number;
+      attendanceStatus: string;
+      timeIn: string | null;
+      timeOut: string | null;
+    }[];
+    const inc = pending.find((p) => p.attendanceStatus === 'INC')!;
+    expect(inc.timeIn).toMatch(/^\d\d:\d\d:\d\d$/);
+    expect(inc.timeOut).toBeNull();
+    const send = (timeOut: unknown) =>
+      post('mobile-attendance/reason', {
+        attendanceId: inc.attendanceId,
+        emplid: demo.staffNo,
+        date: Date.now(),
+        timeIn: inc.timeIn,
+        timeOut,
+        reason: 'Forgot to clock out',
+        attendanceStatus: 'INC',
+      });
+    expect((await send('5:30 PM')).status).toBe(400);
+    expect((await send('17:30')).status).toBe(200);
+    const history = (await get(`mobile-attendance/attendance-history?${me}&size=999&page=0`)).json
+      .content as {
+      attendanceId: number;
+      timeOut: string | null;
+    }[];
+    expect(history.find((h) => h.attendanceId === inc.attendanceId)?.timeOut).toBe('5:30:00 PM');
+  });
+
   it('pages the histories by ten with "last" on the final page', async () => {
     const first = (await get(`mobile-attendance/attendance-history?${me}&size=10&page=0`)).json;
     expect(first.content).toHaveLength(10);

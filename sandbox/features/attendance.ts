@@ -235,13 +235,23 @@ export default function register(app: Hono, ctx: SandboxContext) {
     )
       return badRequest(c, 'Invalid reason');
     if (body.reason.trim() === '') return badRequest(c, 'Reason is required');
+    // Picked times arrive as "HH:mm"; none, or the record's own time, is sent where nothing was picked.
+    const picked = { timeIn: body.timeIn ?? null, timeOut: body.timeOut ?? null };
+    const stored: { timeIn?: string; timeOut?: string } = {};
+    for (const key of ['timeIn', 'timeOut'] as const) {
+      const value = picked[key];
+      if (value === null) continue;
+      const clock = isText(value) ? view.fromClock24(value) : undefined;
+      if (!clock) return badRequest(c, `${key} must be a time of day`);
+      stored[key] = clock;
+    }
     const day = state().days.find((d) => d.attendanceId === body.attendanceId && d.emplid === body.emplid);
     if (!day || day.reason !== null)
       return c.json({ message: 'Attendance record not found or already answered' }, 404);
     day.reason = body.reason;
     day.approvalStatus = 'Pending';
-    if (isText(body.timeIn) && day.timeIn === null) day.timeIn = body.timeIn;
-    if (isText(body.timeOut) && day.timeOut === null) day.timeOut = body.timeOut;
+    if (stored.timeIn && day.timeIn === null) day.timeIn = stored.timeIn;
+    if (stored.timeOut && day.timeOut === null) day.timeOut = stored.timeOut;
     return c.json({ status: 'success', attendanceId: day.attendanceId });
   });
 

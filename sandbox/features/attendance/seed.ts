@@ -43,13 +43,15 @@ export interface Staff {
   position: string;
 }
 
-export type StatusCode = 'NOR' | 'LAI' | 'EAO' | 'ABS' | null;
+// INC: clocked in but never out.
+export type StatusCode = 'NOR' | 'LAI' | 'EAO' | 'ABS' | 'INC' | null;
 
 export const STATUS_LABEL: Record<Exclude<StatusCode, null>, string> = {
   NOR: 'Normal',
   LAI: 'Late In',
   EAO: 'Early Out',
   ABS: 'Absent',
+  INC: 'Incomplete',
 };
 
 export interface AttendanceDay {
@@ -148,6 +150,7 @@ function statusOf(n: number): Exclude<StatusCode, null> {
     3: 'EAO',
     4: 'NOR',
     5: 'ABS',
+    6: 'INC',
   };
   if (fixed[n]) return fixed[n];
   if (n % 9 === 0) return 'LAI';
@@ -192,6 +195,7 @@ function attendanceDays(staff: Staff, today: Day, firstId: number): AttendanceDa
     const inAt = status === 'LAI' ? 9 * 60 + 10 + (n % 40) : 7 * 60 + 40 + (n % 45);
     const outAt = status === 'EAO' ? 15 * 60 + 5 + (n % 30) : 17 * 60 + 5 + (n % 50);
     const clocked = status !== 'ABS';
+    const clockedOut = clocked && status !== 'INC';
     // Flags of the last two weeks still wait for a reason; older ones carry one.
     const answered = status !== 'NOR' && n > 10;
     const approval = answered
@@ -203,8 +207,8 @@ function attendanceDays(staff: Staff, today: Day, firstId: number): AttendanceDa
       day,
       status,
       timeIn: clocked ? clock(inAt) : null,
-      timeOut: clocked ? clock(outAt) : null,
-      workingMinutes: clocked ? outAt - inAt : 0,
+      timeOut: clockedOut ? clock(outAt) : null,
+      workingMinutes: clockedOut ? outAt - inAt : 0,
       location: n % 4 === 0 ? 'Library Entrance' : 'Main Gate',
       reason: answered ? REASONS[n % REASONS.length] : null,
       approvalStatus: approval,

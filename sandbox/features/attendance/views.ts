@@ -96,11 +96,21 @@ export function attendanceHistory(s: AttendanceState, emplid: string) {
     }));
 }
 
-function toClock24(text: string): string {
+export function toClock24(text: string): string {
   const m = /^(\d+):(\d\d):(\d\d) (AM|PM)$/.exec(text);
   if (!m) return text;
   const h = (Number(m[1]) % 12) + (m[4] === 'PM' ? 12 : 0);
   return `${String(h).padStart(2, '0')}:${m[2]}:${m[3]}`;
+}
+
+/** "HH:mm" or "HH:mm:ss" in the stored "h:mm:ss a" form; undefined when it is no time of day. */
+export function fromClock24(text: string): string | undefined {
+  const m = /^(\d\d):(\d\d)(?::(\d\d))?$/.exec(text);
+  if (!m) return undefined;
+  const h24 = Number(m[1]);
+  if (h24 > 23 || Number(m[2]) > 59 || Number(m[3] ?? 0) > 59) return undefined;
+  const h = h24 % 12 === 0 ? 12 : h24 % 12;
+  return `${h}:${m[2]}:${m[3] ?? '00'} ${h24 < 12 ? 'AM' : 'PM'}`;
 }
 
 export function activityHistory(s: AttendanceState, username: string) {
@@ -133,8 +143,9 @@ export function pendingReasons(s: AttendanceState, emplid: string) {
       attendanceStatus: d.status!,
       attendanceLabel: STATUS_LABEL[d.status!],
       name: staffName(s, d.emplid),
-      timeIn: d.timeIn,
-      timeOut: d.timeOut,
+      // The reason form reads these as "HH:mm".
+      timeIn: d.timeIn ? toClock24(d.timeIn) : null,
+      timeOut: d.timeOut ? toClock24(d.timeOut) : null,
       needReason: 'Y',
     }));
 }

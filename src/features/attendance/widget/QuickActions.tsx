@@ -6,6 +6,7 @@ import { RippleSpinner } from '../../../util/RippleSpinner';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import { ApprovalRequestV2 } from './approval/ApprovalRequestV2';
+import { PendingReasonRoute } from './pending_reason/PendingReasonRoute';
 import styles from './QuickActions.module.css';
 
 type ActionKey = 'pending_reason' | 'approval_request' | 'new_movement';
@@ -93,9 +94,7 @@ function QuickAction({ actionKey, label, color, icon, count, vm }: QuickActionPr
         ? vm.quickActionBadges?.pendingReason
         : vm.quickActionBadges?.approvalRequest;
     if (!((current ?? 0) > 0) || vm.quickActionLoading) return;
-    await navigator.push(
-      actionKey === 'pending_reason' ? <PlainPage title="PendingReason" /> : <ApprovalRequestV2 />,
-    );
+    await navigator.push(actionKey === 'pending_reason' ? <PendingReasonRoute /> : <ApprovalRequestV2 />);
     void vm.getQuickActionBadgesCount();
   };
 

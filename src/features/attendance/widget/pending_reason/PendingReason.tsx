@@ -1,0 +1,95 @@
+import type { PointerEvent } from 'react';
+import { useScaffoldMessenger } from '../../../../platform/messenger';
+import { useNavigator, useWillPop } from '../../../../platform/navigation';
+import { useListenable, useProvided } from '../../../../platform/notifier';
+import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { ResponseWidget } from '../../../../util/ResponseWidget';
+import { UNEXPECTED } from '../../viewmodel/approvalResults';
+import { showResultDialog } from '../approval/decisionDialogs';
+import { TEAL } from '../attendanceColors';
+import { PendingActionContext } from './PendingActionContext';
+import styles from './PendingReason.module.css';
+import { PendingReasonItem } from './PendingReasonItem';
+
+// A tap outside a field takes the focus away, which hides the keyboard.
+function blurOutsideFields(e: PointerEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea, [role="button"], button')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
+}
+
+/** The user's attendance records that wait for a reason, one card with its own form each. */
+export function PendingReason() {
+  const vm = useListenable(useProvided(PendingActionContext));
+  const navigator = useNavigator();
+  const messenger = useScaffoldMessenger();
+
+  const clearSnackBars = () => {
+    try {
+      messenger.clearSnackBars();
+    } catch (e) {
+      console.error('Could not remove the snack bars:', e);
+    }
+  };
+  useWillPop(() => {
+    clearSnackBars();
+    return true;
+  });
+
+  let body: React.ReactNode;
+  if (vm.isListLoading)
+    body = (
+      <div className={styles.center}>
+        <LoadingProgressWidget text="Loading in progress" color={TEAL} />
+      </div>
+    );
+  else if (vm.listError)
+    // Also after a send whose reload failed: the cards it would show have no forms left.
+    body = (
+      <ResponseWidget
+        message={vm.listError.message || UNEXPECTED}
+        asset="assets/lottie/error_cat.json"
+        isAnimation
+        onPressed={() => void vm.getAttendingList()}
+        buttonLabel="Retry"
+      />
+    );
+  else if (vm.pendingReasonList.length > 0)
+    body = (
+      <ul className={styles.list}>
+        {vm.pendingReasonList.map((record, index) => (
+          <li key={record.attendanceId}>
+            <PendingReasonItem
+              pendingReason={record}
+              index={index}
+              onSuccess={() => void showResultDialog('Success', 'Reason successfully submitted!')}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  else body = <ResponseWidget message="No action needed" asset="assets/lottie/empty_box.json" isAnimation />;
+
+  return (
+    <div className={styles.screen} onPointerDown={blurOutsideFields}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => {
+            clearSnackBars();
+            navigator.pop(false);
+          }}
+        >
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+          </svg>
+        </button>
+        <h1 className={styles.title}>Pending Reason</h1>
+      </header>
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
