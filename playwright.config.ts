@@ -6,8 +6,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  fullyParallel: true,
-  workers: 4,
+  // One sandbox serves every test and tests reset or fault it: run them one at a time.
+  fullyParallel: false,
+  workers: 1,
   use: {
     baseURL: 'http://127.0.0.1:4173',
     viewport: { width: 390, height: 844 },

@@ -11,6 +11,8 @@ const browserProject = () => ({
     globalSetup: ['scripts/sandbox-setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     testTimeout: 20_000,
+    // Files share one sandbox and reset or fault it; in parallel they would undo each other's setup.
+    fileParallelism: false,
     browser: {
       enabled: true,
       headless: true,

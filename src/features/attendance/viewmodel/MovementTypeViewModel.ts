@@ -1,0 +1,40 @@
+import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import type { MovementTypeDto } from '../dto/MovementTypeDto';
+import { AttendanceFeeder } from '../networking/AttendanceFeeder';
+import { AttendanceNotifier, errorText } from './AttendanceNotifier';
+
+/** Offered when the server lists no type (or the list failed to load). */
+export const BUILT_IN_MOVEMENT_TYPES = [
+  'Late Check-in',
+  'Early Check-out',
+  'Temporary Out Of Office',
+] as const;
+
+/** The movement type picker's list, loaded once per opening. */
+export class MovementTypeViewModel extends AttendanceNotifier {
+  movementTypes: MovementTypeDto[] = [];
+  error: ErrorWrapper | undefined = undefined;
+  isLoading = false;
+
+  constructor(readonly feeder: AttendanceFeeder = new AttendanceFeeder()) {
+    super();
+    void this.getMovementType();
+  }
+
+  async getMovementType(): Promise<void> {
+    this.setMovementTypeLoading(true);
+    try {
+      const res = await this.feeder.getMovementTypeFromRemote();
+      if (res.kind === 'success') this.movementTypes = res.data;
+      else this.error = new ErrorWrapper('Error', res.message);
+    } catch (e) {
+      this.error = new ErrorWrapper('Error', errorText(e));
+    }
+    this.setMovementTypeLoading(false);
+  }
+
+  setMovementTypeLoading(value: boolean): void {
+    this.isLoading = value;
+    this.mNotifyListeners();
+  }
+}
