@@ -65,6 +65,8 @@ test('a supervisor approves one request by sliding and rejects the rest at once;
   await approve.getByRole('button', { name: 'Approve' }).click();
   const result = page.getByRole('alertdialog', { name: 'Success' });
   await expect(result).toContainText('Successfully submitted!');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/approval-result.png' });
   await result.getByRole('button', { name: 'Ok' }).click();
   await expect(rows).toHaveCount(total - 1);
 
@@ -76,6 +78,8 @@ test('a supervisor approves one request by sliding and rejects the rest at once;
   const reject = page.getByRole('alertdialog', { name: 'Enter your reject reason?' });
   await reject.getByRole('button', { name: 'Submit' }).click();
   await expect(reject).toContainText('Please enter your reject reason');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/approval-reject-all.png' });
   await reject.getByRole('textbox').fill('No supporting document');
   await reject.getByRole('button', { name: 'Submit' }).click();
   await expect(result).toContainText('Successfully submitted!');

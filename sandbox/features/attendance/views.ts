@@ -364,7 +364,9 @@ export function annualApprovalStatistic(s: AttendanceState, emplid: string, year
   const days = flaggedDays(s, emplid, year, status);
   return {
     year,
-    summaryList: MONTHS.map((monthName, i) => {
+    // The statistic page matches these against the three-letter month of the device's date.
+    summaryList: MONTHS.map((name, i) => {
+      const monthName = name.slice(0, 3);
       const inMonth = days.filter((d) => d.day.month === i + 1);
       const n = (key: string) => inMonth.filter((d) => d.approvalStatus === key).length;
       return {

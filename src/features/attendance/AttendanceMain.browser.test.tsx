@@ -80,7 +80,7 @@ describe('AttendanceMain on the sandbox', () => {
     expect(front.textContent).toContain('In');
 
     const badge = (key: string) => document.querySelector(`[data-action="${key}"]`)?.textContent;
-    await expect.poll(() => badge('pending_reason')).toMatch(/^4Pending/);
+    await expect.poll(() => badge('pending_reason')).toMatch(/^5Pending/);
     expect(badge('approval_request')).toMatch(/^6Approval/);
 
     await expect.element(screen.getByText('Office Attendance')).toBeVisible();
@@ -172,7 +172,7 @@ describe('AttendanceMain on the sandbox', () => {
     const screen = await render(<AttendanceMain />);
     await expect
       .poll(() => document.querySelector('[data-action="pending_reason"]')?.textContent)
-      .toMatch(/^4/);
+      .toMatch(/^5/);
     await expect.element(screen.getByText('Office Attendance')).toBeVisible();
     await control('log', undefined, 'DELETE');
     const dashboardTitle = screen.getByRole('heading', { name: 'Attendance', level: 1 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { useProvided } from '../../../platform/notifier';
 import type { ErrorWrapper } from '../../../util/ErrorWrapper';
-import { PlainPage } from '../../../util/PlainPage';
 import { RippleSpinner } from '../../../util/RippleSpinner';
 import { screenHeight } from '../../../util/screenHeight';
 import type { OfficeAttendanceSummaryDto } from '../dto/OfficeAttendanceSummaryDto';
@@ -12,6 +11,7 @@ import styles from './AttendanceSummary.module.css';
 import { attendanceTeal, officialMovementColor, personalMovementColor } from './attendanceTheme';
 import { captionSize, countLabel } from './dashboardFormats';
 import { OfficeAttendanceRing } from './OfficeAttendanceRing';
+import { LazyMovementSummary, LazyOfficeAttendanceSummary } from './statistics/lazyStatistics';
 
 function useScreenHeight(): number {
   const [height, setHeight] = useState(() => screenHeight());
@@ -95,7 +95,7 @@ function GraphErrorUi({ error, onRetry }: { error: ErrorWrapper; onRetry: () => 
 function AttendanceChild({ entry }: { entry: OfficeAttendanceSummaryDto }) {
   const navigator = useNavigator();
   const open = () => {
-    setTimeout(() => void navigator.push(<PlainPage title="OfficeAttendanceSummary" />), 100);
+    setTimeout(() => void navigator.push(<LazyOfficeAttendanceSummary summary={entry} />), 100);
   };
   return (
     <li className={styles.rowItem}>
@@ -121,7 +121,24 @@ function MvmtContainer({ vm, height }: { vm: AttendanceViewModel; height: number
     <button
       type="button"
       className={styles.block}
-      onClick={() => void navigator.push(<PlainPage title="MovementSummary" />)}
+      onClick={() =>
+        void navigator.push(
+          <LazyMovementSummary
+            personalLateCount={vm.personalLateCount}
+            personalEarlyOutCount={vm.personalEarlyOutCount}
+            personalTempOutCount={vm.personalTempOutCount}
+            officialLateCount={vm.officialLateCount}
+            officialEarlyOutCount={vm.officialEarlyOutCount}
+            officialTempOutCount={vm.officialTempOutCount}
+            officialExemptionCount={vm.officialExemptionCount}
+            officialBusinessCount={vm.officialBusinessCount}
+            lateInLabel={vm.lateInLabel}
+            earlyOutLabel={vm.earlyOutLabel}
+            businessLabel={vm.businessLabel}
+            exemptionLabel={vm.exemptionLabel}
+          />,
+        )
+      }
       data-testid="movement-block"
     >
       {rows.map(([caption, personal, official], i) => (

@@ -84,7 +84,7 @@ function useBarOptions(props: BarChartProps, setTouched: (text: string) => void)
       scales: {
         x: {
           type: 'category',
-          grid: { display: false },
+          grid: { display: false, drawTicks: false },
           border: { display: false },
           ticks: { color, font, padding: space, autoSkip: false, maxRotation: 0 },
           title: { display: !!xTitle, text: xTitle ?? '', color, font: titleFont },
@@ -97,7 +97,7 @@ function useBarOptions(props: BarChartProps, setTouched: (text: string) => void)
           type: 'linear',
           min,
           max,
-          grid: { display: false },
+          grid: { display: false, drawTicks: false },
           border: { display: false },
           ticks: { color, font, padding: space, callback: (v) => formatNoDecimals(Number(v)) },
           title: { display: !!yTitle, text: yTitle ?? '', color, font: titleFont },

@@ -83,7 +83,8 @@ export function ApprovalRequestV2() {
         <div
           ref={pages}
           className={styles.pages}
-          onScroll={(e) => {
+          // Read once a scroll settles: mid-way through a tab's own smooth scroll the old page still rounds nearer.
+          onScrollEnd={(e) => {
             const el = e.currentTarget;
             const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
             if (index !== tab) setTab(index);
