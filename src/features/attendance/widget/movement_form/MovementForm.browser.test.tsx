@@ -102,4 +102,15 @@ describe('the movement form', () => {
     const posted = await control(`log?path=${API}/mobile-attendance/movement&method=POST`, undefined, 'GET');
     expect(posted).toEqual([]);
   });
+
+  it('offers the built-in types when the type list fails, and tells why in the red bar', async () => {
+    await control('faults', { path: `${API}/mobile-attendance/movement-status`, status: 500, body: {} });
+    const screen = await open();
+    await screen.getByRole('button', { name: /Select a movement type/ }).click();
+    await expect.element(screen.getByRole('button', { name: 'Dismiss' })).toBeVisible();
+    for (const type of ['Late Check-in', 'Early Check-out', 'Temporary Out Of Office'])
+      await expect.element(screen.getByRole('button', { name: type, exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Early Check-out', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: /Movement\s*Early Check-out/ })).toBeVisible();
+  });
 });
