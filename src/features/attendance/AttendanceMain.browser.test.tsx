@@ -129,7 +129,7 @@ describe('AttendanceMain on the sandbox', () => {
     await expect.element(refusal).not.toBeInTheDocument();
     // A later redraw (the badges reloading) does not bring the bar back.
     await page.getByRole('button', { name: /New/ }).click();
-    await expect.element(page.getByRole('heading', { name: 'MovementForm' })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'Movement Application' })).toBeVisible();
     expect(document.body.textContent).not.toContain('An approved movement');
   });
 
@@ -243,6 +243,6 @@ describe('AttendanceMain on the sandbox', () => {
     const screen = await render(<AttendanceMain />);
     await expect.poll(() => rows().length).toBe(4);
     await screen.getByRole('button', { name: 'History' }).first().click();
-    await expect.element(screen.getByRole('heading', { name: 'AttendanceHistory' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Attendance History' })).toBeVisible();
   });
 });

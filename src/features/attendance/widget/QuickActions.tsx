@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { AssetImage } from '../../../util/AssetImage';
-import { PlainPage } from '../../../util/PlainPage';
 import { RippleSpinner } from '../../../util/RippleSpinner';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import { ApprovalRequestV2 } from './approval/ApprovalRequestV2';
+import { MovementForm } from './movement_form/MovementForm';
 import { PendingReasonRoute } from './pending_reason/PendingReasonRoute';
 import styles from './QuickActions.module.css';
 
@@ -85,7 +85,7 @@ function QuickAction({ actionKey, label, color, icon, count, vm }: QuickActionPr
     await wait(100);
     // Decided after the pause, on the counts of that moment.
     if (actionKey === 'new_movement') {
-      const sent = await navigator.push<boolean>(<PlainPage title="MovementForm" />);
+      const sent = await navigator.push<boolean>(<MovementForm />);
       if (sent === true) void vm.getUpcomingMovement();
       return;
     }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation';
-import { PlainPage } from '../../../util/PlainPage';
 import type { RecentAttendanceDto } from '../dto/RecentAttendanceDto';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import { attendanceTeal } from './attendanceTheme';
 import { DashboardHeader } from './DashboardHeader';
 import { recentAttendanceDate, recentStatusColor } from './dashboardFormats';
+import { AttendanceHistory } from './history/AttendanceHistory';
 import styles from './RecentAttendanceCard.module.css';
 import { StackedCarousel } from './StackedCarousel';
 
@@ -88,7 +88,7 @@ export function RecentAttendanceCard() {
       <DashboardHeader
         title="Recent Attendance"
         loading={vm.recentAttendanceLoading}
-        onHistory={() => void navigator.push(<PlainPage title="AttendanceHistory" />)}
+        onHistory={() => void navigator.push(<AttendanceHistory />)}
       />
       {body}
     </section>

@@ -3,13 +3,13 @@ import { type ScaffoldMessenger, useScaffoldMessenger } from '../../../platform/
 import { useNavigator } from '../../../platform/navigation';
 import { Slidable } from '../../../platform/ui';
 import type { ErrorWrapper } from '../../../util/ErrorWrapper';
-import { PlainPage } from '../../../util/PlainPage';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import { showCancelConfirmation, showProgressDialog } from './cancelDialogs';
 import { DashboardHeader } from './DashboardHeader';
 import { movementDay, movementTime } from './dashboardFormats';
+import { MovementHistoryPage } from './history/MovementHistoryPage';
 import styles from './UpcomingMovement.module.css';
 
 const FALLBACK = 'Something unexpected happen. Please try again later.';
@@ -79,7 +79,7 @@ export function UpcomingMovement() {
       <DashboardHeader
         title="Upcoming Movements"
         loading={vm.upcomingMovementLoading}
-        onHistory={() => void navigator.push(<PlainPage title="MovementHistory" />)}
+        onHistory={() => void navigator.push(<MovementHistoryPage />)}
       />
       <Body vm={vm} onCancel={(id) => void cancel(id)} />
     </section>

@@ -1,0 +1,43 @@
+import type { Key, ReactNode } from 'react';
+import { PagedListView, type PagingController } from '../../../../platform/ui';
+import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { ResponseWidget } from '../../../../util/ResponseWidget';
+import { errorText } from '../../viewmodel/AttendanceNotifier';
+import { attendanceTeal } from '../attendanceTheme';
+import styles from './HistoryPages.module.css';
+
+export interface HistoryPagedListProps<T> {
+  controller: PagingController<number, T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+}
+
+/** A history list with its loading, error ("Retry" starts again from page 0) and empty panels. */
+export function HistoryPagedList<T>({ controller, itemBuilder, itemKey }: HistoryPagedListProps<T>) {
+  return (
+    <PagedListView
+      controller={controller}
+      className={styles.list}
+      itemBuilder={itemBuilder}
+      itemKey={itemKey}
+      firstPageProgressIndicator={<LoadingProgressWidget text="Loading.." color={attendanceTeal} />}
+      firstPageErrorIndicator={(error) => (
+        <ResponseWidget
+          message={errorText(error)}
+          asset="assets/lottie/error_cat.json"
+          isAnimation
+          buttonLabel="Retry"
+          onPressed={() => controller.refresh()}
+        />
+      )}
+      noItemsFoundIndicator={
+        <ResponseWidget message="No record found" asset="assets/lottie/empty_box.json" isAnimation />
+      }
+      newPageProgressIndicator={
+        <div className={styles.nextPage}>
+          <LoadingProgressWidget text="" color={attendanceTeal} />
+        </div>
+      }
+    />
+  );
+}

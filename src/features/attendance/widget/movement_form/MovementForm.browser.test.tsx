@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { demo } from '../../../../../sandbox/core/demo';
+import { FeatureShell } from '../../../../platform/navigation';
+import { AccountManger } from '../../../../util/AccountManger';
+import { AuthManager } from '../../../../util/AuthManager';
+import { settings } from '../../../../util/settings';
+import { MovementForm } from './MovementForm';
+
+const sandbox = settings.attendanceServer;
+const API = '/staffatdcloud/api/v1';
+
+async function control(path: string, body?: unknown, method = 'POST') {
+  const res = await fetch(`${sandbox}/__sandbox/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as Promise<unknown>;
+}
+
+const text = () => document.body.textContent ?? '';
+const open = () => render(<FeatureShell home={<MovementForm />} />);
+
+beforeEach(async () => {
+  await control('reset');
+  AuthManager.instance.flutterBasicAuth = demo.basicAuth;
+  AccountManger.instance.username = demo.username;
+  AccountManger.instance.universityId = demo.staffNo;
+});
+
+describe('the movement form', () => {
+  it('checks the type first, then the approver, then the date, place and remark', async () => {
+    const screen = await open();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect.element(screen.getByText('Please select movement type')).toBeVisible();
+    expect(text()).not.toContain('Please select approver');
+
+    await screen.getByRole('button', { name: /Select a movement type/ }).click();
+    await screen.getByRole('button', { name: 'Exemption from clocking' }).click();
+    await expect.element(screen.getByRole('button', { name: /Movement\s*Exemption/ })).toBeVisible();
+    expect(text()).not.toContain('Please select movement type');
+    await submit.click();
+    await expect.element(screen.getByText('Please select approver')).toBeVisible();
+    expect(text()).not.toContain('Please select date');
+
+    await screen.getByRole('button', { name: 'Select an approver' }).click();
+    await screen.getByRole('button', { name: 'Dr. Lim Wei Jie' }).click();
+    await submit.click();
+    for (const message of ['Please select date', 'Please fill in place', 'Please fill in remark'])
+      await expect.element(screen.getByText(message)).toBeVisible();
+    document.body.style.fontFamily = 'system-ui, -apple-system, Roboto, "Segoe UI", sans-serif';
+    await page.screenshot({ path: '__screenshots__/movement-form-checks.png' });
+  });
+
+  it('hides the time for a late check-in', async () => {
+    const screen = await open();
+    await expect.element(screen.getByRole('button', { name: 'Time', exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: /Select a movement type/ }).click();
+    await screen.getByRole('button', { name: 'Late check-in' }).click();
+    await expect.element(screen.getByRole('button', { name: /Movement\s*Late Check-in/ })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Time', exact: true }).query()).toBeNull();
+  });
+
+  it('keeps the CC ticks across searches and shows them as chips in ticking order', async () => {
+    const screen = await open();
+    await screen.getByRole('button', { name: /Who would you like to cc/ }).click();
+    await screen.getByRole('checkbox', { name: 'Dr. Farah binti Idris' }).click();
+    await screen.getByRole('searchbox').fill('LIM');
+    await expect.poll(() => document.querySelectorAll('input[type="checkbox"]').length).toBe(1);
+    await screen.getByRole('checkbox', { name: 'Dr. Lim Wei Jie' }).click();
+    await screen.getByRole('searchbox').fill('');
+    await expect.element(screen.getByRole('checkbox', { name: 'Dr. Farah binti Idris' })).toBeChecked();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Movement Application' })).toBeVisible();
+    const chips = screen.getByRole('button', { name: /Dr\. Farah binti Idris\s*Dr\. Lim Wei Jie/ });
+    await expect.element(chips).toBeVisible();
+  });
+
+  it('sends nothing for an approver without a staff number, and says so in the red bar', async () => {
+    await control('faults', {
+      path: `${API}/staff/approver-list`,
+      status: 200,
+      body: {
+        content: [{ emplId: null, name: 'Acting Head', salutation: null, position: null }],
+        last: true,
+      },
+    });
+    const screen = await open();
+    await screen.getByRole('button', { name: /Select a movement type/ }).click();
+    await screen.getByRole('button', { name: 'Exemption from clocking' }).click();
+    await screen.getByRole('button', { name: 'Select an approver' }).click();
+    await screen.getByRole('button', { name: 'Acting Head' }).click();
+    await screen.getByRole('button', { name: 'Date', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await screen.getByRole('textbox', { name: 'Place' }).fill('Registry');
+    await screen.getByRole('textbox', { name: 'Remark' }).fill('Scripts');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect.element(screen.getByText(/approver has no staff number/)).toBeVisible();
+    const posted = await control(`log?path=${API}/mobile-attendance/movement&method=POST`, undefined, 'GET');
+    expect(posted).toEqual([]);
+  });
+});

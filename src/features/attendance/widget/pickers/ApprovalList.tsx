@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../../platform/navigation';
+import { useListenable } from '../../../../platform/notifier';
+import type { MovementApproverDto } from '../../dto/MovementApproverDto';
+import { MovementApproverViewModel } from '../../viewmodel/MovementApproverViewModel';
+import { BackAppBar } from '../history/BackAppBar';
+import { PeopleList } from './PeopleList';
+import styles from './Pickers.module.css';
+import { SearchField } from './SearchField';
+import { usePeopleSearch } from './usePeopleSearch';
+import { usePickerClose } from './usePickerClose';
+
+/** Picks one approver, searchable by name; closes with nothing when left without a choice. */
+export function ApprovalList() {
+  const [vm] = useState(() => new MovementApproverViewModel());
+  useEffect(() => () => vm.dispose(), [vm]);
+  useListenable(vm);
+  const navigator = useNavigator();
+  const choose = usePickerClose<MovementApproverDto>();
+  const search = usePeopleSearch(vm, (q) => vm.filterBosses(q));
+
+  return (
+    <div className={styles.page}>
+      <BackAppBar
+        title="Approver"
+        onBack={() => navigator.pop()}
+        bottom={<SearchField value={search.query} onChange={search.onChange} />}
+      />
+      <div className={styles.body}>
+        <PeopleList
+          vm={vm}
+          row={(person) => (
+            <button type="button" className={styles.row} onClick={() => choose(person)}>
+              {person.name}
+            </button>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default ApprovalList;

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import type { MovementApproverDto } from '../../dto/MovementApproverDto';
+import type { MovementPeopleViewModel } from '../../viewmodel/MovementPeopleViewModel';
+import { attendanceTeal } from '../attendanceTheme';
+import styles from './Pickers.module.css';
+
+const FALLBACK = 'Something unexpected happen. Please try again later.';
+
+/** The people pickers' body: loading, the error, "No search result", or one row per person. */
+export function PeopleList({
+  vm,
+  row,
+}: {
+  vm: MovementPeopleViewModel;
+  row: (person: MovementApproverDto) => ReactNode;
+}) {
+  if (vm.isLoading) return <LoadingProgressWidget text="Loading.." color={attendanceTeal} />;
+  if (vm.error)
+    return (
+      <div className={styles.centre} role="alert">
+        <p className={styles.errorTitle}>{vm.error.title}</p>
+        <p className={styles.errorMessage}>{vm.error.message || FALLBACK}</p>
+      </div>
+    );
+  if (vm.filteredList.length === 0)
+    return (
+      <div className={styles.centre}>
+        <p>No search result</p>
+      </div>
+    );
+  return (
+    <ul className={styles.box}>
+      {vm.filteredList.map((person, i) => (
+        <li key={`${person.emplId}-${i}`} className={styles.rowItem}>
+          {row(person)}
+        </li>
+      ))}
+    </ul>
+  );
+}
