@@ -285,7 +285,8 @@ export function seedAttendance(emplid: string, username: string, now: number): A
   // Each subordinate has a few flagged days whose reasons wait for the demo staff member.
   subordinates.forEach((s, i) => {
     for (const back of [i + 1, i + 6]) {
-      const day = relative(today, -back);
+      // Kept inside the current year, which is all the approval list shows.
+      const day = relative(today, relative(today, -back).year === today.year ? -back : 0);
       const status: StatusCode = (i + back) % 2 === 0 ? 'LAI' : 'EAO';
       days.push({
         attendanceId: nextAttendanceId++,
@@ -327,6 +328,9 @@ export function seedAttendance(emplid: string, username: string, now: number): A
     status,
     ccStaffs: [],
   });
+  // The approval lists show the current year only: near the year's end, subordinates' applications
+  // fall a few days back instead of into the next year.
+  const inYear = (offset: number) => (relative(today, offset).year === today.year ? offset : -offset);
   const movements: Movement[] = [
     // Past movements: the history and the year's counts.
     move(-40, 'Late Check-in', 'Personal', 'Approved', 'Home', null, 'Sent my car for service'),
@@ -384,7 +388,7 @@ export function seedAttendance(emplid: string, username: string, now: number): A
     move(9, 'Late Check-in', 'Personal', 'Pending', 'Klinik Kesihatan', '00:00:00', 'Dental appointment'),
     // Applications of subordinates waiting for the demo staff member.
     move(
-      2,
+      inYear(2),
       'Temporary Out Of Office',
       'Official',
       'Pending',
@@ -393,8 +397,17 @@ export function seedAttendance(emplid: string, username: string, now: number): A
       'Send tender documents',
       'S20411',
     ),
-    move(4, 'Official Business', 'Official', 'Pending', 'MARA Headquarters', '09:00:00', null, 'S20467'),
-    move(5, 'Early Check-out', 'Personal', 'Pending', 'Home', '15:30:00', 'Family matter', 'S20502'),
+    move(
+      inYear(4),
+      'Official Business',
+      'Official',
+      'Pending',
+      'MARA Headquarters',
+      '09:00:00',
+      null,
+      'S20467',
+    ),
+    move(inYear(5), 'Early Check-out', 'Personal', 'Pending', 'Home', '15:30:00', 'Family matter', 'S20502'),
   ];
 
   return { staff, subordinates, approvers, days, movements, nextMovementId: id, nextAttendanceId };

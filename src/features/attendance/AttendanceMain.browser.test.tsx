@@ -81,7 +81,7 @@ describe('AttendanceMain on the sandbox', () => {
 
     const badge = (key: string) => document.querySelector(`[data-action="${key}"]`)?.textContent;
     await expect.poll(() => badge('pending_reason')).toMatch(/^5Pending/);
-    expect(badge('approval_request')).toMatch(/^6Approval/);
+    expect(badge('approval_request')).toMatch(/^9Approval/);
 
     await expect.element(screen.getByText('Office Attendance')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: /Late In/ }).first()).toBeVisible();
