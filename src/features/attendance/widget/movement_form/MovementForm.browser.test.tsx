@@ -3,31 +3,17 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { AccountManger } from '../../../../util/AccountManger';
-import { AuthManager } from '../../../../util/AuthManager';
-import { settings } from '../../../../util/settings';
+import { control, handOver } from '../../sandboxControl.testUtil';
 import { MovementForm } from './MovementForm';
 
-const sandbox = settings.attendanceServer;
 const API = '/staffatdcloud/api/v1';
-
-async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(`${sandbox}/__sandbox/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<unknown>;
-}
 
 const text = () => document.body.textContent ?? '';
 const open = () => render(<FeatureShell home={<MovementForm />} />);
 
 beforeEach(async () => {
   await control('reset');
-  AuthManager.instance.flutterBasicAuth = demo.basicAuth;
-  AccountManger.instance.username = demo.username;
-  AccountManger.instance.universityId = demo.staffNo;
+  handOver(demo);
 });
 
 describe('the movement form', () => {
