@@ -3,38 +3,16 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { fakeTransport, installBridge, settle } from '../../platform/channel';
+import { dragBy } from '../../platform/ui/dragHelpers.testUtil';
 import { settings } from '../../util/settings';
 import { AttendanceMain } from './AttendanceMain';
 import { control, handOver } from './sandboxControl.testUtil';
 
 const sandbox = settings.attendanceServer;
 
-/** A finger pulling `el` sideways by `dx` (or down by `dy`). */
-async function swipe(el: Element, dx: number, dy = 0) {
-  const box = el.getBoundingClientRect();
-  const x = box.left + 20;
-  const y = box.top + Math.min(40, box.height / 2);
-  const fire = (type: string, fx: number, fy = (dy * fx) / (dx || 1)) =>
-    el.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        pointerId: 1,
-        pointerType: 'touch',
-        isPrimary: true,
-        button: 0,
-        buttons: type === 'pointerup' ? 0 : 1,
-        clientX: x + fx,
-        clientY: y + fy,
-      }),
-    );
-  fire('pointerdown', 0, 0);
-  for (let i = 1; i <= 6; i++) {
-    await new Promise((r) => setTimeout(r, 16));
-    fire('pointermove', (dx * i) / 6, (dy * i) / 6);
-  }
-  fire('pointerup', dx, dy);
-}
+/** A finger pulling `el` sideways by `dx` (or down by `dy`), from near its left edge. */
+const swipe = (el: Element, dx: number, dy = 0) =>
+  dragBy(el, dx, dy, 'touch', 6, (box) => ({ x: box.left + 20, y: box.top + Math.min(40, box.height / 2) }));
 
 /** Cancels a movement on the server behind the screen's back. */
 async function cancelOnServer(movementId: number) {

@@ -1,8 +1,21 @@
+/** Where a drag starts on an element's box: by default its middle, at most 20px below its top. */
+export type DragStart = (box: DOMRect) => { x: number; y: number };
+
+const middleNearTop: DragStart = (box) => ({
+  x: box.left + box.width / 2,
+  y: box.top + Math.min(20, box.height / 2),
+});
+
 /** Plays a pointer drag on `el` by (dx, dy) in a few steps, as a finger or mouse would. */
-export async function dragBy(el: Element, dx: number, dy: number, pointerType = 'mouse', steps = 5) {
-  const box = el.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + Math.min(20, box.height / 2);
+export async function dragBy(
+  el: Element,
+  dx: number,
+  dy: number,
+  pointerType = 'mouse',
+  steps = 5,
+  from: DragStart = middleNearTop,
+) {
+  const { x, y } = from(el.getBoundingClientRect());
   const fire = (type: string, fx: number, fy: number) =>
     el.dispatchEvent(
       new PointerEvent(type, {

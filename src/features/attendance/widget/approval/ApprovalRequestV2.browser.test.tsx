@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
+import { dragBy } from '../../../../platform/ui/dragHelpers.testUtil';
 import { settings } from '../../../../util/settings';
 import { control, handOver } from '../../sandboxControl.testUtil';
 import { ApprovalRequestV2 } from './ApprovalRequestV2';
@@ -30,31 +31,8 @@ async function waitingIds(): Promise<number[]> {
 }
 
 /** A finger dragging `el` sideways by `dx`. */
-async function swipe(el: Element, dx: number) {
-  const box = el.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + 30;
-  const fire = (type: string, fx: number) =>
-    el.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        pointerId: 1,
-        pointerType: 'touch',
-        isPrimary: true,
-        button: 0,
-        buttons: type === 'pointerup' ? 0 : 1,
-        clientX: x + fx,
-        clientY: y,
-      }),
-    );
-  fire('pointerdown', 0);
-  for (let i = 1; i <= 6; i++) {
-    await new Promise((r) => setTimeout(r, 16));
-    fire('pointermove', (dx * i) / 6);
-  }
-  fire('pointerup', dx);
-}
+const swipe = (el: Element, dx: number) =>
+  dragBy(el, dx, 0, 'touch', 6, (box) => ({ x: box.left + box.width / 2, y: box.top + 30 }));
 
 const movementPage = {
   content: [
