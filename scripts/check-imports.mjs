@@ -33,11 +33,11 @@ for (const file of walk(src)) {
   const from = area(file);
   const isTest = /\.test\.tsx?$/.test(file);
   for (const m of text.matchAll(importRe)) {
-    const spec = m[1] ?? m[2] ?? m[3];
-    if (!spec.startsWith('.')) continue;
-    const target = resolve(dirname(file), spec);
+    const source = m[1] ?? m[2] ?? m[3];
+    if (!source.startsWith('.')) continue;
+    const target = resolve(dirname(file), source);
     if (harness.some((h) => target === h || target.startsWith(h + sep))) {
-      if (!isTest) problems.push(`${relative(root, file)}: imports the dev harness (${spec})`);
+      if (!isTest) problems.push(`${relative(root, file)}: imports the dev harness (${source})`);
       continue;
     }
     if (!target.startsWith(src + sep)) continue;

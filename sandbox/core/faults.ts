@@ -59,14 +59,14 @@ export class FaultStore {
   private nextId = 1;
   private hanging = new Set<() => void>();
 
-  add(spec: FaultSpec): number {
+  add(rule: FaultSpec): number {
     const id = this.nextId++;
-    this.faults.unshift({ ...spec, id, left: spec.times ?? Number.POSITIVE_INFINITY });
+    this.faults.unshift({ ...rule, id, left: rule.times ?? Number.POSITIVE_INFINITY });
     return id;
   }
 
   list(): FaultSpec[] {
-    return this.faults.map(({ id: _id, left: _left, ...spec }) => spec);
+    return this.faults.map(({ id: _id, left: _left, ...rule }) => rule);
   }
 
   /** Drops every switch and lets hanging requests end (with 503). */

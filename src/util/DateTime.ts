@@ -130,6 +130,19 @@ export interface DateTimeParts {
   microsecond?: number;
 }
 
+// The parts as milliseconds of a wall clock read as UTC; missing parts are their smallest value.
+function partsMillis(parts: DateTimeParts): number {
+  return utcMillis(
+    parts.year,
+    parts.month ?? 1,
+    parts.day ?? 1,
+    parts.hour ?? 0,
+    parts.minute ?? 0,
+    parts.second ?? 0,
+    parts.millisecond ?? 0,
+  );
+}
+
 export class DateTime {
   /** Milliseconds since the epoch. */
   readonly millisecondsSinceEpoch: number;
@@ -166,29 +179,13 @@ export class DateTime {
 
   /** A local value from wall-clock parts (months 1 to 12; larger parts carry over). */
   static local(parts: DateTimeParts, zone: TimeZone = deviceZone): DateTime {
-    const wall = utcMillis(
-      parts.year,
-      parts.month ?? 1,
-      parts.day ?? 1,
-      parts.hour ?? 0,
-      parts.minute ?? 0,
-      parts.second ?? 0,
-      parts.millisecond ?? 0,
-    );
+    const wall = partsMillis(parts);
     const { ms, us } = carryMicros(wallToEpoch(wall, zone), parts.microsecond ?? 0);
     return new DateTime(ms, us, false, zone);
   }
 
   static utc(parts: DateTimeParts): DateTime {
-    const wall = utcMillis(
-      parts.year,
-      parts.month ?? 1,
-      parts.day ?? 1,
-      parts.hour ?? 0,
-      parts.minute ?? 0,
-      parts.second ?? 0,
-      parts.millisecond ?? 0,
-    );
+    const wall = partsMillis(parts);
     const { ms, us } = carryMicros(wall, parts.microsecond ?? 0);
     return new DateTime(ms, us, true, utcZone);
   }

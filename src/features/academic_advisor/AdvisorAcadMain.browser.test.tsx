@@ -26,8 +26,8 @@ async function requestsTo(path: string): Promise<number> {
   return ((await res.json()) as unknown[]).length;
 }
 
-const fault = (path: string, spec: Record<string, unknown>) =>
-  sandbox('/__sandbox/faults', { path: API + path, ...spec });
+const fault = (path: string, options: Record<string, unknown>) =>
+  sandbox('/__sandbox/faults', { path: API + path, ...options });
 
 function show() {
   return render(

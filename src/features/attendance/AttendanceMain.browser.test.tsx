@@ -3,27 +3,11 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { fakeTransport, installBridge, settle } from '../../platform/channel';
-import { AccountManger } from '../../util/AccountManger';
-import { AuthManager } from '../../util/AuthManager';
 import { settings } from '../../util/settings';
 import { AttendanceMain } from './AttendanceMain';
+import { control, handOver } from './sandboxControl.testUtil';
 
 const sandbox = settings.attendanceServer;
-
-async function control(path: string, body?: unknown, method = 'POST') {
-  await fetch(`${sandbox}/__sandbox/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-/** What the host bridge stores for "showAttendanceStaff". */
-function handOver(credential: string = demo.basicAuth) {
-  AuthManager.instance.flutterBasicAuth = credential;
-  AccountManger.instance.username = demo.username;
-  AccountManger.instance.universityId = demo.staffNo;
-}
 
 /** A finger pulling `el` sideways by `dx` (or down by `dy`). */
 async function swipe(el: Element, dx: number, dy = 0) {
@@ -65,7 +49,7 @@ const rowWith = (text: string) => [...rows()].find((r) => r.textContent?.include
 
 beforeEach(async () => {
   await control('reset');
-  handOver();
+  handOver(demo);
 });
 
 describe('AttendanceMain on the sandbox', () => {
@@ -160,7 +144,7 @@ describe('AttendanceMain on the sandbox', () => {
   });
 
   it('shows the unauthorised reply in the recent card', async () => {
-    handOver('Basic bm9ib2R5Ong=');
+    handOver({ ...demo, basicAuth: 'Basic bm9ib2R5Ong=' });
     const screen = await render(<AttendanceMain />);
     await expect.element(screen.getByText('User Unauthorized. Please login again.').first()).toBeVisible();
     await expect.element(screen.getByText('No movement planned')).not.toBeInTheDocument();

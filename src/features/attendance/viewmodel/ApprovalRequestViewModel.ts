@@ -66,36 +66,32 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
     this.mNotifyListeners();
   }
 
-  async getAttendanceList(): Promise<void> {
-    this.attendanceError = undefined;
-    this.setAttendanceLoading(true);
-    const ticket = this.attendanceReply.begin();
-    try {
-      const res = await this.feeder.getAttendanceApprovalList(String(this.currentYear), this.uId);
-      if (this.attendanceReply.accept(ticket)) {
-        if (res.kind === 'success') this.attendanceList = res.data;
-        else this.attendanceError = new ErrorWrapper(TITLE, res.message);
-      }
-    } catch (e) {
-      this.attendanceError = new ErrorWrapper(TITLE, errorText(e));
-    }
-    this.setAttendanceLoading(false);
+  getAttendanceList(): Promise<void> {
+    return this.loadList(
+      this.attendanceReply,
+      (loading) => this.setAttendanceLoading(loading),
+      (error) => {
+        this.attendanceError = error;
+      },
+      () => this.feeder.getAttendanceApprovalList(String(this.currentYear), this.uId),
+      (list) => {
+        this.attendanceList = list;
+      },
+    );
   }
 
-  async getMovementList(): Promise<void> {
-    this.movementError = undefined;
-    this.setMovementLoading(true);
-    const ticket = this.movementReply.begin();
-    try {
-      const res = await this.feeder.getMovementApprovalList(String(this.currentYear), this.uId);
-      if (this.movementReply.accept(ticket)) {
-        if (res.kind === 'success') this.movementList = res.data;
-        else this.movementError = new ErrorWrapper(TITLE, res.message);
-      }
-    } catch (e) {
-      this.movementError = new ErrorWrapper(TITLE, errorText(e));
-    }
-    this.setMovementLoading(false);
+  getMovementList(): Promise<void> {
+    return this.loadList(
+      this.movementReply,
+      (loading) => this.setMovementLoading(loading),
+      (error) => {
+        this.movementError = error;
+      },
+      () => this.feeder.getMovementApprovalList(String(this.currentYear), this.uId),
+      (list) => {
+        this.movementList = list;
+      },
+    );
   }
 
   toggleAttendanceSelectAll(): void {
@@ -113,51 +109,82 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
   }
 
   /** One record decides one request; without it every request of the list gets the same decision. */
-  async submitAttendanceApproval(
+  submitAttendanceApproval(
     record: ApprovalDto | undefined,
     status: ApprovalStatus,
     reason: string | null,
   ): Promise<void> {
-    this.submitError = undefined;
-    try {
-      const records = record
-        ? [record]
-        : await compute(ApprovalRequestViewModel.generateApprovalDtoList, [
-            this.attendanceList.map(({ id }) => ({ id })),
-            status,
-            reason,
-          ] as ApprovalInput);
-      const res = await this.feeder.postAttendanceApproval(records);
-      const outcome = this.readReply(res, this.attendanceList);
-      if (outcome) {
-        this.attendanceList = outcome.remaining;
-        if (!outcome.error) this.isAttendanceSelectAll = false;
-      }
-    } catch (e) {
-      this.submitError = new ErrorWrapper(TITLE, errorText(e));
-    }
+    return this.submit(
+      record,
+      [status, reason],
+      ApprovalRequestViewModel.generateApprovalDtoList,
+      () => this.attendanceList,
+      (records) => this.feeder.postAttendanceApproval(records),
+      (remaining, succeeded) => {
+        this.attendanceList = remaining;
+        if (succeeded) this.isAttendanceSelectAll = false;
+      },
+    );
   }
 
-  async submitMovementApproval(
+  submitMovementApproval(
     record: ApprovalDto | undefined,
     status: ApprovalStatus,
     reason: string | null,
+  ): Promise<void> {
+    return this.submit(
+      record,
+      [status, reason],
+      ApprovalRequestViewModel.generateApprovalDtoListForMvmt,
+      () => this.movementList,
+      (records) => this.feeder.postMovementApproval(records),
+      (remaining, succeeded) => {
+        this.movementList = remaining;
+        if (succeeded) this.isMvmtSelectAll = false;
+      },
+    );
+  }
+
+  // A stale reply is dropped; a throw is reported whatever its age.
+  private async loadList<T>(
+    reply: LatestReply,
+    setLoading: (loading: boolean) => void,
+    setError: (error: ErrorWrapper | undefined) => void,
+    fetch: () => Promise<ApiResponse<T[]>>,
+    setList: (list: T[]) => void,
+  ): Promise<void> {
+    setError(undefined);
+    setLoading(true);
+    const ticket = reply.begin();
+    try {
+      const res = await fetch();
+      if (reply.accept(ticket)) {
+        if (res.kind === 'success') setList(res.data);
+        else setError(new ErrorWrapper(TITLE, res.message));
+      }
+    } catch (e) {
+      setError(new ErrorWrapper(TITLE, errorText(e)));
+    }
+    setLoading(false);
+  }
+
+  // The list is read again once the reply is in, so requests that arrived meanwhile stay.
+  private async submit<T extends { id: number }>(
+    record: ApprovalDto | undefined,
+    [status, reason]: [ApprovalStatus, string | null],
+    toDtos: (input: ApprovalInput) => ApprovalDto[],
+    list: () => T[],
+    post: (records: ApprovalDto[]) => Promise<ApiResponse<ApprovalResponseDto[]>>,
+    settle: (remaining: T[], succeeded: boolean) => void,
   ): Promise<void> {
     this.submitError = undefined;
     try {
       const records = record
         ? [record]
-        : await compute(ApprovalRequestViewModel.generateApprovalDtoListForMvmt, [
-            this.movementList.map(({ id }) => ({ id })),
-            status,
-            reason,
-          ] as ApprovalInput);
-      const res = await this.feeder.postMovementApproval(records);
-      const outcome = this.readReply(res, this.movementList);
-      if (outcome) {
-        this.movementList = outcome.remaining;
-        if (!outcome.error) this.isMvmtSelectAll = false;
-      }
+        : await compute(toDtos, [list().map(({ id }) => ({ id })), status, reason] as ApprovalInput);
+      const res = await post(records);
+      const outcome = this.readReply(res, list());
+      if (outcome) settle(outcome.remaining, !outcome.error);
     } catch (e) {
       this.submitError = new ErrorWrapper(TITLE, errorText(e));
     }

@@ -5,34 +5,8 @@ import { ErrorWrapper } from '../../../util/ErrorWrapper';
 import type { MovementSummaryDto } from '../dto/MovementSummaryWrapperDto';
 import type { RecentAttendanceDto } from '../dto/RecentAttendanceDto';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
-import type { AttendanceFeeder } from '../networking/AttendanceFeeder';
 import { AttendanceViewModel } from './AttendanceViewModel';
-
-interface Call {
-  method: string;
-  args: unknown[];
-  resolve: (res: ApiResponse<unknown>) => void;
-}
-
-/** A feeder whose replies the test hands out one by one. */
-function fakeFeeder() {
-  const calls: Call[] = [];
-  const feeder = new Proxy(
-    {},
-    {
-      get:
-        (_, method: string) =>
-        (...args: unknown[]) =>
-          new Promise((resolve) => calls.push({ method, args, resolve })),
-    },
-  ) as AttendanceFeeder;
-  const take = (method: string): Call => {
-    const i = calls.findIndex((c) => c.method === method);
-    if (i < 0) throw new Error(`no pending ${method}; pending: ${calls.map((c) => c.method).join(', ')}`);
-    return calls.splice(i, 1)[0];
-  };
-  return { feeder, calls, take };
-}
+import { fakeFeeder } from './fakeFeeder.testUtil';
 
 const recent = (id: number): RecentAttendanceDto => ({
   attendanceId: id,

@@ -7,5 +7,9 @@ export const exemptionColor = '#FF986A';
 export const personalMovementColor = '#5D75FA';
 export const officialMovementColor = '#F7B624';
 
-/** The teal of the dashboard's headers, buttons and spinners. */
+/** The teal of the dashboard's headers, buttons and spinners; also approving and success. */
 export const attendanceTeal = '#37CBC0';
+/** Rejecting, warnings and errors. */
+export const attendancePink = '#EF4883';
+/** The movement chip of an approval request. */
+export const movementChipColor = '#5D75FA';

@@ -1,4 +1,5 @@
-import { DateTime, deviceZone, type TimeZone } from '../../../util/DateTime';
+import { deviceZone, type TimeZone } from '../../../util/DateTime';
+import { writtenDateTime, zonedDateTime } from './serverDateTimes';
 
 /**
  * A server colour as CSS: six hex digits (an optional "#") are opaque, eight carry the
@@ -14,17 +15,13 @@ export function cssColor(hex: string): string | undefined {
 
 /** A recent attendance date as "dd MMM yyyy" in `zone`; a text without a zone stays as written. */
 export function recentAttendanceDate(text: string, zone: TimeZone = deviceZone): string {
-  const value = DateTime.tryParse(text, zone);
-  if (!value) return text;
-  return (value.isUtc ? value.toLocal(zone) : value).format('dd MMM yyyy');
+  return zonedDateTime(text, zone)?.format('dd MMM yyyy') ?? text;
 }
-
-const ZONE_SUFFIX = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 
 /** The day of a movement as "dd MMM" in capitals, as the text writes it (no zone conversion). */
 export function movementDay(text: string | null): string {
   if (text === null) return '';
-  const value = DateTime.tryParse(text.trim().replace(ZONE_SUFFIX, ''));
+  const value = writtenDateTime(text);
   return value ? value.format('dd MMM').toUpperCase() : text;
 }
 

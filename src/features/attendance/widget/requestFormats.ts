@@ -1,13 +1,12 @@
-import { DateTime, deviceZone, type TimeZone } from '../../../util/DateTime';
+import { deviceZone, type TimeZone } from '../../../util/DateTime';
+import { zonedDateTime } from './serverDateTimes';
 
 /**
  * An ISO-8601 date-time as "dd MMM yyyy": a text with a zone is shown in `zone` (the device's),
  * one without is taken as written. An unreadable text is shown as it came.
  */
 export function requestDate(text: string, zone: TimeZone = deviceZone): string {
-  const value = DateTime.tryParse(text, zone);
-  if (!value) return text;
-  return (value.isUtc ? value.toLocal(zone) : value).format('dd MMM yyyy');
+  return zonedDateTime(text, zone)?.format('dd MMM yyyy') ?? text;
 }
 
 /** A time of day as "HH:mm" (only hours and minutes are read); "-" when absent. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../util/AssetImage';
 import type { ApprovalRequestDto } from '../../dto/ApprovalRequestDto';
 import type { AttendanceApprovalRequestDto } from '../../dto/AttendanceApprovalRequestDto';
-import { BLUE, PINK } from '../attendanceColors';
+import { attendancePink, movementChipColor } from '../attendanceTheme';
 import { clockText, requestDate } from '../requestFormats';
 import { ApprovalAvatar, type AvatarFlip } from './ApprovalAvatar';
 import styles from './ApprovalRequest.module.css';
@@ -56,7 +56,7 @@ export function AttendanceRequestContent({
       selected={request.isSelected === true}
       flip={flip}
       chip={request.typeLabel}
-      chipColor={PINK}
+      chipColor={attendancePink}
     >
       <p className={styles.facts}>
         <span className={styles.fact}>
@@ -93,7 +93,7 @@ export function MovementRequestContent({ request, flip }: { request: ApprovalReq
       selected={request.isSelected === true}
       flip={flip}
       chip={request.type}
-      chipColor={BLUE}
+      chipColor={movementChipColor}
     >
       <p className={styles.facts}>
         <span className={styles.fact}>

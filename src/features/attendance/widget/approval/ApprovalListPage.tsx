@@ -8,7 +8,7 @@ import { ResponseWidget } from '../../../../util/ResponseWidget';
 import type { ApprovalDto } from '../../dto/ApprovalDto';
 import type { ApprovalRequestViewModel, ApprovalStatus } from '../../viewmodel/ApprovalRequestViewModel';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
-import { PINK, TEAL } from '../attendanceColors';
+import { attendancePink, attendanceTeal } from '../attendanceTheme';
 import type { AvatarFlip } from './ApprovalAvatar';
 import styles from './ApprovalRequest.module.css';
 import { ApprovalRequestContext } from './ApprovalRequestContext';
@@ -134,7 +134,7 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
 
   const error = lane.error(vm);
   let body: ReactNode;
-  if (lane.loading(vm)) body = <LoadingProgressWidget text="Loading requests" color={TEAL} />;
+  if (lane.loading(vm)) body = <LoadingProgressWidget text="Loading requests" color={attendanceTeal} />;
   else if (error)
     body = (
       <ResponseWidget
@@ -161,12 +161,15 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
             <Slidable
               dismiss={{
                 background: (
-                  <div className={styles.swipeBack} style={{ background: PINK }}>
+                  <div className={styles.swipeBack} style={{ background: attendancePink }}>
                     <span> Reject</span>
                   </div>
                 ),
                 secondaryBackground: (
-                  <div className={`${styles.swipeBack} ${styles.swipeEnd}`} style={{ background: TEAL }}>
+                  <div
+                    className={`${styles.swipeBack} ${styles.swipeEnd}`}
+                    style={{ background: attendanceTeal }}
+                  >
                     <span> Approve</span>
                   </div>
                 ),
@@ -202,8 +205,13 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
               onClick={() => void rejectAll()}
               aria-label="Reject all"
             >
-              <AssetImage asset="assets/svg/icon_reject_outline.svg" width={26} height={26} color={PINK} />
-              {lane.labelledBulk && <span style={{ color: PINK }}>Reject</span>}
+              <AssetImage
+                asset="assets/svg/icon_reject_outline.svg"
+                width={26}
+                height={26}
+                color={attendancePink}
+              />
+              {lane.labelledBulk && <span style={{ color: attendancePink }}>Reject</span>}
             </button>
             <button
               type="button"
@@ -211,8 +219,13 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
               onClick={() => void approveAll()}
               aria-label="Approve all"
             >
-              <AssetImage asset="assets/svg/icon_approve_outline.svg" width={26} height={26} color={TEAL} />
-              {lane.labelledBulk && <span style={{ color: TEAL }}>Approve</span>}
+              <AssetImage
+                asset="assets/svg/icon_approve_outline.svg"
+                width={26}
+                height={26}
+                color={attendanceTeal}
+              />
+              {lane.labelledBulk && <span style={{ color: attendanceTeal }}>Approve</span>}
             </button>
           </>
         )}
@@ -220,7 +233,7 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
           <button
             type="button"
             className={styles.selectAll}
-            style={{ color: selectAll ? PINK : TEAL }}
+            style={{ color: selectAll ? attendancePink : attendanceTeal }}
             onClick={toggleSwitchSelectAll}
           >
             {selectAll ? 'Deselect All' : 'Select All'}

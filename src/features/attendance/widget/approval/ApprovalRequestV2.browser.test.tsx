@@ -3,21 +3,12 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { AccountManger } from '../../../../util/AccountManger';
-import { AuthManager } from '../../../../util/AuthManager';
 import { settings } from '../../../../util/settings';
+import { control, handOver } from '../../sandboxControl.testUtil';
 import { ApprovalRequestV2 } from './ApprovalRequestV2';
 
 const sandbox = settings.attendanceServer;
 const API = '/staffatdcloud/api/v1';
-
-async function control(path: string, body?: unknown) {
-  await fetch(`${sandbox}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 async function posted(path: string): Promise<unknown[]> {
   const log = (await fetch(`${sandbox}/__sandbox/log?path=${API}${path}&method=POST`).then((r) =>
@@ -86,9 +77,7 @@ const movementPage = {
 
 beforeEach(async () => {
   await control('reset');
-  AuthManager.instance.flutterBasicAuth = demo.basicAuth;
-  AccountManger.instance.username = demo.username;
-  AccountManger.instance.universityId = demo.staffNo;
+  handOver(demo);
   for (const d of document.querySelectorAll<HTMLDialogElement>('dialog[open]')) d.close();
 });
 

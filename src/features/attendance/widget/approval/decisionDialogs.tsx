@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
 import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { PINK, TEAL } from '../attendanceColors';
+import { attendancePink, attendanceTeal } from '../attendanceTheme';
 import styles from './decisionDialogs.module.css';
 
 export interface DecisionDialogOptions {
@@ -41,7 +41,7 @@ function DecisionDialog({
     if (!form.validate()) return;
     onClose(text);
   };
-  const colour = confirmLabel === 'Approve' ? TEAL : PINK;
+  const colour = confirmLabel === 'Approve' ? attendanceTeal : attendancePink;
   return (
     <div className={styles.surface} role="alertdialog" aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
@@ -89,7 +89,7 @@ export function showApprovalProgress(kind: 'approve' | 'reject'): () => void {
         <div className={styles.progress}>
           <LoadingProgressWidget
             text={kind === 'approve' ? 'Submitting approval' : 'Submitting reject reason'}
-            color={TEAL}
+            color={attendanceTeal}
           />
         </div>
       );
@@ -104,12 +104,20 @@ export function showResultDialog(title: string, message: string): Promise<void> 
     barrierDismissible: false,
     builder: (close) => (
       <div className={styles.surface} role="alertdialog" aria-label={title}>
-        <h2 className={styles.resultTitle} style={{ color: title.toLowerCase() === 'error' ? PINK : TEAL }}>
+        <h2
+          className={styles.resultTitle}
+          style={{ color: title.toLowerCase() === 'error' ? attendancePink : attendanceTeal }}
+        >
           {title}
         </h2>
         <p className={styles.resultMessage}>{message}</p>
         <div className={styles.actions}>
-          <button type="button" className={styles.cancel} style={{ color: TEAL }} onClick={() => close()}>
+          <button
+            type="button"
+            className={styles.cancel}
+            style={{ color: attendanceTeal }}
+            onClick={() => close()}
+          >
             Ok
           </button>
         </div>

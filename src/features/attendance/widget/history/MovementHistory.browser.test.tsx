@@ -3,26 +3,18 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { AccountManger } from '../../../../util/AccountManger';
 import { AuthManager } from '../../../../util/AuthManager';
-import { settings } from '../../../../util/settings';
+import { control, handOver } from '../../sandboxControl.testUtil';
 import { AttendanceHistory } from './AttendanceHistory';
 import { MovementHistoryPage } from './MovementHistoryPage';
 
-const sandbox = settings.attendanceServer;
-
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${sandbox}/__sandbox/${path}`, {
-    method: body === undefined && path.startsWith('log') ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<unknown>;
-}
-
 /** The pages the sandbox was asked for on a history endpoint, in order. */
 async function pagesAsked(endpoint: string): Promise<string[]> {
-  const log = (await control(`log?path=/staffatdcloud/api/v1/mobile-attendance/${endpoint}&method=GET`)) as {
+  const log = (await control(
+    `log?path=/staffatdcloud/api/v1/mobile-attendance/${endpoint}&method=GET`,
+    undefined,
+    'GET',
+  )) as {
     query: Record<string, string>;
   }[];
   return log.map((e) => e.query.page);
@@ -32,9 +24,7 @@ const cards = (id: string) => document.querySelectorAll(`[data-testid="${id}"]`)
 
 beforeEach(async () => {
   await control('reset');
-  AuthManager.instance.flutterBasicAuth = demo.basicAuth;
-  AccountManger.instance.username = demo.username;
-  AccountManger.instance.universityId = demo.staffNo;
+  handOver(demo);
 });
 
 describe('the movements history', () => {

@@ -1,12 +1,10 @@
-import { DateTime, deviceZone, type TimeZone } from '../../../../util/DateTime';
+import { deviceZone, type TimeZone } from '../../../../util/DateTime';
 import { timeOfDayAsHHmm } from '../../viewmodel/movementTimes';
-
-const ZONE_SUFFIX = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+import { writtenDateTime, zonedDateTime } from '../serverDateTimes';
 
 /** A date as "dd MMM yyyy" as the text writes it, ignoring any zone; an unreadable text as sent. */
 function writtenDay(text: string): string {
-  const value = DateTime.tryParse(text.trim().replace(ZONE_SUFFIX, ''));
-  return value ? value.format('dd MMM yyyy') : text;
+  return writtenDateTime(text)?.format('dd MMM yyyy') ?? text;
 }
 
 /** The dates line of a movement: one date when there is no end or both show the same day. */
@@ -31,7 +29,5 @@ export function clockTime(text: string | null): string {
 
 /** An activity's time: an ISO date-time shown as "HH:mm" in `zone` (a text with no zone as written). */
 export function activityTime(text: string, zone: TimeZone = deviceZone): string {
-  const value = DateTime.tryParse(text, zone);
-  if (!value) return text;
-  return (value.isUtc ? value.toLocal(zone) : value).format('HH:mm');
+  return zonedDateTime(text, zone)?.format('HH:mm') ?? text;
 }

@@ -3,31 +3,17 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { AccountManger } from '../../../../util/AccountManger';
-import { AuthManager } from '../../../../util/AuthManager';
-import { settings } from '../../../../util/settings';
+import { control, handOver } from '../../sandboxControl.testUtil';
 import { MovementForm } from './MovementForm';
 
-const sandbox = settings.attendanceServer;
 const API = '/staffatdcloud/api/v1';
-
-async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(`${sandbox}/__sandbox/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<unknown>;
-}
 
 const text = () => document.body.textContent ?? '';
 const open = () => render(<FeatureShell home={<MovementForm />} />);
 
 beforeEach(async () => {
   await control('reset');
-  AuthManager.instance.flutterBasicAuth = demo.basicAuth;
-  AccountManger.instance.username = demo.username;
-  AccountManger.instance.universityId = demo.staffNo;
+  handOver(demo);
 });
 
 describe('the movement form', () => {
@@ -101,5 +87,16 @@ describe('the movement form', () => {
     await expect.element(screen.getByText(/approver has no staff number/)).toBeVisible();
     const posted = await control(`log?path=${API}/mobile-attendance/movement&method=POST`, undefined, 'GET');
     expect(posted).toEqual([]);
+  });
+
+  it('offers the built-in types when the type list fails, and tells why in the red bar', async () => {
+    await control('faults', { path: `${API}/mobile-attendance/movement-status`, status: 500, body: {} });
+    const screen = await open();
+    await screen.getByRole('button', { name: /Select a movement type/ }).click();
+    await expect.element(screen.getByRole('button', { name: 'Dismiss' })).toBeVisible();
+    for (const type of ['Late Check-in', 'Early Check-out', 'Temporary Out Of Office'])
+      await expect.element(screen.getByRole('button', { name: type, exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Early Check-out', exact: true }).click();
+    await expect.element(screen.getByRole('button', { name: /Movement\s*Early Check-out/ })).toBeVisible();
   });
 });

@@ -76,6 +76,15 @@ export function MovementForm() {
     return true;
   });
 
+  // A reply that comes after the form was left shows nothing and closes nothing.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   const opening = useRef(false);
   const openPicker = async <T,>(page: ReactNode, apply: (value: T | undefined) => void) => {
     if (opening.current) return;
@@ -99,6 +108,7 @@ export function MovementForm() {
     } finally {
       closeProgress();
     }
+    if (!mounted.current) return;
     if (vm.isSubmitted) {
       await showSubmittedDialog();
       navigator.pop(true);

@@ -6,7 +6,7 @@ import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/ResponseWidget';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showResultDialog } from '../approval/decisionDialogs';
-import { TEAL } from '../attendanceColors';
+import { attendanceTeal } from '../attendanceTheme';
 import { PendingActionContext } from './PendingActionContext';
 import styles from './PendingReason.module.css';
 import { PendingReasonItem } from './PendingReasonItem';
@@ -41,7 +41,7 @@ export function PendingReason() {
   if (vm.isListLoading)
     body = (
       <div className={styles.center}>
-        <LoadingProgressWidget text="Loading in progress" color={TEAL} />
+        <LoadingProgressWidget text="Loading in progress" color={attendanceTeal} />
       </div>
     );
   else if (vm.listError)

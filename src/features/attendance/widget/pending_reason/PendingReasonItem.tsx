@@ -8,7 +8,7 @@ import type { PendingReasonDto } from '../../dto/PendingReasonDto';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showsTimes } from '../../viewmodel/reasonRecord';
 import { showResultDialog } from '../approval/decisionDialogs';
-import { PINK, TEAL } from '../attendanceColors';
+import { attendancePink, attendanceTeal } from '../attendanceTheme';
 import { clockText, requestDate } from '../requestFormats';
 import { PendingActionContext } from './PendingActionContext';
 import styles from './PendingReason.module.css';
@@ -88,7 +88,7 @@ export function PendingReasonItem({ pendingReason: record, index, onSuccess }: P
     return (
       <fieldset className={styles.timeColumn} aria-label={caption}>
         {own !== null ? (
-          <span className={styles.time} style={{ color: warn ? PINK : TEAL }}>
+          <span className={styles.time} style={{ color: warn ? attendancePink : attendanceTeal }}>
             {clockText(own)}
           </span>
         ) : (
@@ -104,7 +104,7 @@ export function PendingReasonItem({ pendingReason: record, index, onSuccess }: P
             minDate={range.min}
             textAlign="center"
             className={styles.timeField}
-            style={{ fontSize: 22, fontWeight: 600, color: TEAL }}
+            style={{ fontSize: 22, fontWeight: 600, color: attendanceTeal }}
             decoration={{
               hintText: '--:--',
               border: 'none',
@@ -165,7 +165,7 @@ export function PendingReasonItem({ pendingReason: record, index, onSuccess }: P
             borderRadius: 10,
             contentPadding: '10px 12px',
           }}
-          style={{ caretColor: TEAL }}
+          style={{ caretColor: attendanceTeal }}
           className={styles.reason}
         />
         <button type="button" className={styles.send} onClick={() => void send()}>

@@ -1,6 +1,6 @@
 import { showDialog } from '../../../../platform/dialogs';
 import { RippleSpinner } from '../../../../util/RippleSpinner';
-import { TEAL } from '../attendanceColors';
+import { attendanceTeal } from '../attendanceTheme';
 import styles from './PendingReason.module.css';
 
 /** A modal spinner while a reason is sent; the returned function closes it. */
@@ -12,7 +12,7 @@ export function showReasonProgress(text?: string): () => void {
       close = () => c();
       return (
         <div className={styles.progress}>
-          <RippleSpinner color={TEAL} size={40} borderWidth={6} duration={1800} />
+          <RippleSpinner color={attendanceTeal} size={40} borderWidth={6} duration={1800} />
           <p>{text ?? 'Loading'}</p>
         </div>
       );

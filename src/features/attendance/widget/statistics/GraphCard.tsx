@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { RippleSpinner } from '../../../../util/RippleSpinner';
 import { scaleForMBGraph } from '../../../../util/scaleForMBGraph';
+import { attendanceTeal } from '../attendanceTheme';
 import styles from './MovementSummary.module.css';
 
-export const graphAccent = '#37CBC0';
+export const graphAccent = attendanceTeal;
 
 /** The frame of a movement chart: title, a spinner while loading, the chart area and what follows it. */
 export function GraphCard(props: {

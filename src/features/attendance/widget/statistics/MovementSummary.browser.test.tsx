@@ -3,8 +3,9 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
+import { handOver } from '../../sandboxControl.testUtil';
 import { MovementSummary } from './MovementSummary';
-import { css, handOver, monthLabel, requests, serve } from './statisticsTestKit';
+import { css, monthLabel, requests, serve } from './statisticsTestKit';
 
 const { staffNo } = demo;
 

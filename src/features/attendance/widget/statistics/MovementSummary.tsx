@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../platform/notifier';
 import { monthTabs } from '../../dto/MonthMapDto';
 import { MovementSummaryViewModel } from '../../viewmodel/MovementSummaryViewModel';
+import { attendanceTeal } from '../attendanceTheme';
 import { MonthChipStrip } from './MonthChipStrip';
 import styles from './MovementSummary.module.css';
 import { MovementSummaryGraph } from './MovementSummaryGraph';
@@ -24,7 +25,7 @@ export function MovementSummary(props: MovementSummaryProps) {
 
   return (
     <div className={styles.page}>
-      <StatisticsBar title="Movement Statistic" background="#DFF8F6" arrowColor="#37CBC0" />
+      <StatisticsBar title="Movement Statistic" background="#DFF8F6" arrowColor={attendanceTeal} />
       <div className={styles.body}>
         <div className={styles.band}>
           <MovementYearSummary {...props} />

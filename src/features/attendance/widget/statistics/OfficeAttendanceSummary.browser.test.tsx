@@ -4,8 +4,9 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
 import type { OfficeAttendanceSummaryDto } from '../../dto/OfficeAttendanceSummaryDto';
+import { handOver } from '../../sandboxControl.testUtil';
 import { OfficeAttendanceSummary } from './OfficeAttendanceSummary';
-import { css, handOver, requests, serve } from './statisticsTestKit';
+import { css, requests, serve } from './statisticsTestKit';
 
 const { staffNo } = demo;
 

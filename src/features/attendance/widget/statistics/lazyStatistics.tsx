@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { RippleSpinner } from '../../../../util/RippleSpinner';
+import { attendanceTeal } from '../attendanceTheme';
 import type { MovementSummaryProps, OfficeAttendanceSummaryProps } from './StatisticsScreens';
 import styles from './StatisticsScreens.module.css';
 
@@ -12,7 +13,7 @@ const OfficeAttendanceSummaryScreen = lazy(() =>
 function Loading() {
   return (
     <div className={styles.loading}>
-      <RippleSpinner color="#37CBC0" size={30} />
+      <RippleSpinner color={attendanceTeal} size={30} />
     </div>
   );
 }

@@ -1,9 +1,11 @@
+import { attendancePink, attendanceTeal } from '../attendanceTheme';
+
 export const officeColors = {
-  rejected: '#EF4883',
+  rejected: attendancePink,
   pending: '#F7B624',
   approved: '#76C33D',
   selection: '#14A297',
-  accent: '#37CBC0',
+  accent: attendanceTeal,
 } as const;
 
 /** Colour of a record's approval state: pending amber, anything rejected red, the rest (none too) green. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { AttendanceMain } from '../../AttendanceMain';
-import { handOver } from './statisticsTestKit';
+import { handOver } from '../../sandboxControl.testUtil';
 
 beforeEach(() => {
   handOver(demo);
