@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { featureChunkList } from './scripts/featureChunkList';
 
 const moduleOnly: Record<string, string> = { index: 'index.html' };
 const withHost: Record<string, string> = { ...moduleOnly, host: 'host/index.html' };
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
       'vitest-browser-react',
     ],
   },
+  plugins: [featureChunkList()],
   worker: { format: 'es' },
   build: {
     target: 'es2022',

@@ -6,6 +6,7 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { buildBare, buildModule } from './buildBundles';
 import { analyzeBundle, BUDGET } from './bundleReport';
+import { BEYOND_NOTE, beyond } from './callToData';
 import { formatTable, kb, ms, verdict } from './formatTable';
 import { loadScenarios } from './loadScenarios';
 import { measurePaint, median } from './measurePaint';
@@ -15,6 +16,7 @@ import { serveStatic } from './serveStatic';
 
 const PLACEHOLDER_TEXT = 'You forgot to set mod?';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SCENARIO_RUNS = Number(process.env.BENCH_SCENARIO_RUNS ?? 5);
 const out = join(process.cwd(), 'bench', '.out');
 const breaches: string[] = [];
 
@@ -130,16 +132,18 @@ try {
   const rows: string[][] = [];
   for (const s of scenarios) {
     const samples = [];
-    for (let i = 0; i < 3; i++) samples.push(await measureScenario(browser, moduleUrl, s));
+    for (let i = 0; i < SCENARIO_RUNS; i++) samples.push(await measureScenario(browser, moduleUrl, s));
     const total = median(samples.map((x) => x.totalMs))!;
     const serverMs = median(samples.map((x) => x.serverMs));
-    const overhead = total - (serverMs ?? 0);
+    const designed = s.designedDelayMs ?? 0;
+    const overhead = beyond(total, serverMs, designed);
     const breach = overhead > BUDGET.callToDataMs;
     if (breach) breaches.push(`${s.name} call to data`);
     rows.push([
       `${s.name}: call to first data`,
       ms(total),
       ms(serverMs),
+      designed ? ms(designed) : '',
       ms(overhead),
       ms(BUDGET.callToDataMs),
       verdict(breach),
@@ -152,6 +156,7 @@ try {
         `${f.value} ${f.unit}`,
         '',
         '',
+        '',
         f.budget === undefined ? '' : `${f.budget} ${f.unit}`,
         verdict(over),
       ]);
@@ -160,7 +165,11 @@ try {
   console.log(
     '\n' +
       (rows.length
-        ? formatTable('Features', ['', 'total', 'sandbox', 'beyond', 'budget', ''], rows)
+        ? `${formatTable(
+            `Features (${CPU_SLOWDOWN}x CPU slowdown, median of ${SCENARIO_RUNS})`,
+            ['', 'total', 'sandbox', 'designed', 'beyond', 'budget', ''],
+            rows,
+          )}\n${BEYOND_NOTE}`
         : 'Features\n(none yet: a feature adds bench/scenarios/<feature>.ts)'),
   );
 } finally {

@@ -17,23 +17,27 @@ interface Probe {
   method: string;
   args: Record<string, string>;
   text: string;
-  path: string;
+  paths: string[];
 }
 
 // Runs in the page: says the host call, then waits for the text to be drawn.
-function timeCallToText({ channel, method, args, text, path }: Probe) {
+function timeCallToText({ channel, method, args, text, paths }: Probe) {
   return new Promise<{ totalMs: number; serverMs?: number }>((resolve, reject) => {
     const t0 = performance.now();
     const drawn = () =>
       requestAnimationFrame(() =>
         setTimeout(() => {
           const t1 = performance.now();
-          const requests = performance
-            .getEntriesByType('resource')
-            .filter((e) => new URL(e.name).pathname.startsWith(path) && e.startTime >= t0);
+          const seen = performance.getEntriesByType('resource').filter((e) => e.startTime >= t0);
+          // One after another: the steps add up; within a step the longest request counts.
+          const steps = paths.map((path) =>
+            seen.filter((e) => new URL(e.name).pathname.startsWith(path)).map((e) => e.duration),
+          );
           resolve({
             totalMs: t1 - t0,
-            serverMs: requests.length ? Math.max(...requests.map((e) => e.duration)) : undefined,
+            serverMs: steps.some((d) => d.length)
+              ? steps.reduce((sum, d) => sum + (d.length ? Math.max(...d) : 0), 0)
+              : undefined,
           });
         }),
       );
@@ -62,7 +66,7 @@ export async function measureScenario(
       method: s.method,
       args: s.args ?? {},
       text: s.firstDataText,
-      path: s.sandboxPath,
+      paths: typeof s.sandboxPath === 'string' ? [s.sandboxPath] : [...s.sandboxPath],
     };
     const timing = (await page.evaluate(pageScript(timeCallToText, probe))) as {
       totalMs: number;

@@ -1,31 +1,33 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { Component, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ErrorMain } from './ErrorMain';
 import { DbHelper } from './features/academic_result/repository/DbHelper';
+import { LoadedScreen } from './LoadedScreen';
 import { MainLoadingPage, ScreenLoading } from './MainLoadingPage';
 import { hostChannel, startBridge } from './platform/channel';
 import { useListenable } from './platform/notifier';
 import styles from './RootPage.module.css';
 import { RootPageState, type RootScreenName, type RootScreenProps } from './RootPageState';
+import { ScreenModule } from './ScreenModule';
 
 type FeatureScreen = Exclude<RootScreenName, 'ErrorMain'>;
 
 // One chunk per feature, fetched when the host first names it.
-const screens: { [K in FeatureScreen]: ComponentType<RootScreenProps[K]> } = {
-  AttendanceMain: lazy(() => import('./features/attendance/AttendanceMain')),
-  AdvisorAcadMain: lazy(() => import('./features/academic_advisor/AdvisorAcadMain')),
-  AdviseeAcadMain: lazy(() => import('./features/academic_advisor/AdviseeAcadMain')),
-  AcadResultMain: lazy(() => import('./features/academic_result/AcadResultMain')),
-  TesterMain: lazy(() => import('./features/academic_result/tester_main/TesterMain')),
-  KivoStudentDashboard: lazy(() => import('./features/kivo_trellum/KivoStudentDashboard')),
-  KivoStaffDashboard: lazy(() => import('./features/kivo_trellum/KivoStaffDashboard')),
-  MedicalBenefitMain: lazy(() => import('./features/medical_benefit/MedicalBenefitMain')),
-  MoneyMattersMain: lazy(() => import('./features/staff_money_matters/MoneyMattersMain')),
-  TwoFaStartPage: lazy(() => import('./features/two_fa/TwoFaStartPage')),
-  TimetableMain: lazy(() => import('./features/timetable/TimetableMain')),
-  NewsMain: lazy(() => import('./features/news/NewsMain')),
-  OrtaviMain: lazy(() => import('./features/ortavi/OrtaviMain')),
-  AlmanacMainPage: lazy(() => import('./features/almanac/AlmanacMainPage')),
-  BtLandingPage: lazy(() => import('./features/bus_tracking/BtLandingPage')),
+const screens: { [K in FeatureScreen]: ScreenModule<RootScreenProps[K]> } = {
+  AttendanceMain: new ScreenModule(() => import('./features/attendance/AttendanceMain')),
+  AdvisorAcadMain: new ScreenModule(() => import('./features/academic_advisor/AdvisorAcadMain')),
+  AdviseeAcadMain: new ScreenModule(() => import('./features/academic_advisor/AdviseeAcadMain')),
+  AcadResultMain: new ScreenModule(() => import('./features/academic_result/AcadResultMain')),
+  TesterMain: new ScreenModule(() => import('./features/academic_result/tester_main/TesterMain')),
+  KivoStudentDashboard: new ScreenModule(() => import('./features/kivo_trellum/KivoStudentDashboard')),
+  KivoStaffDashboard: new ScreenModule(() => import('./features/kivo_trellum/KivoStaffDashboard')),
+  MedicalBenefitMain: new ScreenModule(() => import('./features/medical_benefit/MedicalBenefitMain')),
+  MoneyMattersMain: new ScreenModule(() => import('./features/staff_money_matters/MoneyMattersMain')),
+  TwoFaStartPage: new ScreenModule(() => import('./features/two_fa/TwoFaStartPage')),
+  TimetableMain: new ScreenModule(() => import('./features/timetable/TimetableMain')),
+  NewsMain: new ScreenModule(() => import('./features/news/NewsMain')),
+  OrtaviMain: new ScreenModule(() => import('./features/ortavi/OrtaviMain')),
+  AlmanacMainPage: new ScreenModule(() => import('./features/almanac/AlmanacMainPage')),
+  BtLandingPage: new ScreenModule(() => import('./features/bus_tracking/BtLandingPage')),
 };
 
 // A feature that fails to load or render shows the error page, not a blank view.
@@ -55,14 +57,14 @@ export function RootPage({ state }: { state?: RootPageState }) {
   const shown = vm.shown;
   if (shown.name === 'placeholder') return <MainLoadingPage />;
   if (shown.name === 'ErrorMain') return <ErrorMain key={shown.serial} message={shown.props.message} />;
-  const Screen = screens[shown.name] as ComponentType<object>;
+  const module = screens[shown.name] as ScreenModule;
   // A new key per call drops the previous screen and its view models.
   return (
     <ScreenBoundary key={shown.serial}>
       {/* display: contents, so the wrapper only names the screen for tests and tools. */}
       <div className={styles.screen} data-screen={shown.name}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen {...shown.props} />
+          <LoadedScreen module={module} props={shown.props} fallback={<ScreenLoading />} />
         </Suspense>
       </div>
     </ScreenBoundary>

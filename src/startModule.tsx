@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { ErrorMain } from './ErrorMain';
 import { MainLoadingPage } from './MainLoadingPage';
 import { hostChannel, startBridge } from './platform/channel';
+import { afterPaintWhenIdle, preloadFeatureChunks } from './preloadFeatureChunks';
 import { RootPage } from './RootPage';
 
 function errorText(e: unknown): string {
@@ -18,6 +19,8 @@ export async function startModule(
 ): Promise<void> {
   const root = createRoot(container);
   root.render(<MainLoadingPage />);
+  // The database opens in a worker, so the main thread is free to fetch the features meanwhile.
+  afterPaintWhenIdle(() => preloadFeatureChunks());
   try {
     await openDatabase();
   } catch (e) {
