@@ -3,6 +3,7 @@ import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, useWillPop } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/notifier';
 import { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
+import { BackArrowIcon } from '../BackArrowIcon';
 import styles from './ApprovalRequest.module.css';
 import { ApprovalRequestContext } from './ApprovalRequestContext';
 import { AttendanceApprovalList } from './AttendanceApprovalList';
@@ -52,9 +53,7 @@ export function ApprovalRequestV2() {
               navigator.pop(false);
             }}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-            </svg>
+            <BackArrowIcon />
           </button>
           <h1 className={styles.title}>Approval Request</h1>
         </header>

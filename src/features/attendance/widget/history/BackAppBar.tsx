@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BackArrowIcon } from '../BackArrowIcon';
 import styles from './HistoryPages.module.css';
 
 export interface BackAppBarProps {
@@ -17,9 +18,7 @@ export function BackAppBar({ title, onBack, leading, bottom }: BackAppBarProps) 
       <div className={styles.appBarRow}>
         {leading ?? (
           <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-            </svg>
+            <BackArrowIcon />
           </button>
         )}
         <h1 className={styles.title}>{title}</h1>

@@ -7,6 +7,7 @@ import { ResponseWidget } from '../../../../util/ResponseWidget';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showResultDialog } from '../approval/decisionDialogs';
 import { attendanceTeal } from '../attendanceTheme';
+import { BackArrowIcon } from '../BackArrowIcon';
 import { PendingActionContext } from './PendingActionContext';
 import styles from './PendingReason.module.css';
 import { PendingReasonItem } from './PendingReasonItem';
@@ -83,9 +84,7 @@ export function PendingReason() {
             navigator.pop(false);
           }}
         >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
+          <BackArrowIcon />
         </button>
         <h1 className={styles.title}>Pending Reason</h1>
       </header>

@@ -1,4 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation';
+import { BackArrowIcon } from '../BackArrowIcon';
 import styles from './StatisticsBar.module.css';
 
 export interface StatisticsBarProps {
@@ -13,9 +14,7 @@ export function StatisticsBar({ title, background, arrowColor }: StatisticsBarPr
   return (
     <header className={styles.bar} style={{ background }}>
       <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path fill={arrowColor} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-        </svg>
+        <BackArrowIcon color={arrowColor} />
       </button>
       <h1 className={styles.title}>{title}</h1>
     </header>
