@@ -11,6 +11,8 @@ import {
   legend,
 } from './seed';
 
+export { page } from '../../core/pagedReply';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -268,18 +270,6 @@ export function advisorDetail(state: AdvisorState, matricNo: string) {
     lastComment: last?.comment ?? null,
     advisorStaffNo: state.advisor.staffNo,
     advisorPicUrl: state.advisor.picUrl,
-  };
-}
-
-/** A page of a list in the shape the paged replies use. */
-export function page<T>(items: T[], pageNo: number, size: number) {
-  const content = items.slice(pageNo * size, pageNo * size + size);
-  return {
-    content,
-    totalElements: items.length,
-    error: false,
-    message: null,
-    last: (pageNo + 1) * size >= items.length,
   };
 }
 

@@ -10,6 +10,8 @@ import {
   type Staff,
 } from './seed';
 
+export { page } from '../../core/pagedReply';
+
 const MONTHS = [
   'January',
   'February',
@@ -37,17 +39,6 @@ const APPROVAL_COLOURS: Record<string, string> = {
 function hours(minutes: number | null): string | null {
   if (minutes === null) return null;
   return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`;
-}
-
-export function page<T>(items: T[], pageNo: number, size: number) {
-  const content = items.slice(pageNo * size, pageNo * size + size);
-  return {
-    content,
-    totalElements: items.length,
-    error: false,
-    message: null,
-    last: (pageNo + 1) * size >= items.length,
-  };
 }
 
 const staffName = (s: AttendanceState, emplid: string) =>
