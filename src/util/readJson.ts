@@ -9,7 +9,8 @@ export function typeName(value: unknown): string {
   return typeof value;
 }
 
-function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
+/** The value under `path` in decoded JSON; undefined where the path leaves the objects and arrays. */
+export function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
   let value = json;
   for (const key of path) {
     if (value === null || typeof value !== 'object') return undefined;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { readJson, typeName } from '../../util/readJson';
+import { isJsonObject, readJson, typeName } from '../../util/readJson';
 
 const detailsSchema = z.object({
   semesterCode: z.string(),
@@ -36,14 +36,10 @@ export interface TimetableDTO {
   timetableList: TimetableDetailsDTO[];
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const TimetableDTO = {
   /** Reads "timetableList" (each entry at once), then "semesterCode"; any mismatch throws a TypeError. */
   fromJSON(json: unknown): TimetableDTO {
-    if (!isObject(json)) throw new TypeError(`TimetableDTO: expected object, got ${typeName(json)}`);
+    if (!isJsonObject(json)) throw new TypeError(`TimetableDTO: expected object, got ${typeName(json)}`);
     const list = json.timetableList;
     if (!Array.isArray(list))
       throw new TypeError(`TimetableDTO.timetableList: expected array, got ${typeName(list)}`);

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { valueAt } from '../../../util/readJson';
 
 // Field kinds shared by the result records. Nothing is coerced: a value of another
 // JSON type fails the read; only a whole number drops its fraction.
@@ -17,13 +18,6 @@ export function optional<T extends z.ZodMiniType>(schema: T) {
   );
 }
 
-function at(json: unknown, path: readonly PropertyKey[]): unknown {
-  let v = json;
-  for (const key of path)
-    v = v != null && typeof v === 'object' ? (v as Record<PropertyKey, unknown>)[key] : undefined;
-  return v;
-}
-
 function describe(v: unknown): string {
   if (v === undefined) return 'nothing';
   if (v === null) return 'null';
@@ -38,7 +32,7 @@ export function readRecord<S extends z.ZodMiniType>(name: string, schema: S, jso
   if (r.success) return r.data;
   const issue = r.error.issues[0];
   const where = name + issue.path.map((k) => (typeof k === 'number' ? `[${k}]` : `.${String(k)}`)).join('');
-  const found = describe(at(json, issue.path));
+  const found = describe(valueAt(json, issue.path));
   let expected = '';
   if (issue.code === 'invalid_type') expected = issue.expected;
   else if (issue.code === 'invalid_value')

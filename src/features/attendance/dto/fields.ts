@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { valueAt } from '../../../util/readJson';
 
 // Field rules shared by the attendance records. Integers arrive as any JSON number and
 // are truncated toward zero; "or none" fields read absent and null alike as null.
@@ -42,15 +43,6 @@ function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   return typeof value;
-}
-
-function valueAt(json: unknown, path: PropertyKey[]): unknown {
-  let v = json;
-  for (const key of path) {
-    if (v === null || typeof v !== 'object') return undefined;
-    v = (v as Record<PropertyKey, unknown>)[key];
-  }
-  return v;
 }
 
 /** Reads one record; a wrong type throws a TypeError naming the first bad field. */
