@@ -29,6 +29,13 @@ export function readJson<S extends z.ZodMiniType>(name: string, schema: S, json:
   throw new TypeError(`${where}: expected ${expected}, got ${typeName(valueAt(json, issue.path))}`);
 }
 
+/** A JSON array with each element read in order; anything else throws a TypeError, after `name` if given. */
+export function readArray<T>(json: unknown, read: (item: unknown) => T, name?: string): T[] {
+  if (!Array.isArray(json))
+    throw new TypeError(`${name === undefined ? '' : `${name}: `}expected array, got ${typeName(json)}`);
+  return json.map(read);
+}
+
 const absentAsUndefined = <T>(v: T | null | undefined): T | undefined => v ?? undefined;
 
 export function optional<S extends z.ZodMiniType>(schema: S) {

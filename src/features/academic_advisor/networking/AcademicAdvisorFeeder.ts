@@ -2,6 +2,7 @@ import type { HttpResponse } from '../../../platform/http';
 import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
 import { feedResponse } from '../../../util/feedResponse';
 import { ResultWrapper } from '../../../util/ResultWrapper';
+import { readArray } from '../../../util/readJson';
 import { AdviseesStatisticsDto } from '../dto/AdviseesStatisticsDto';
 import { AdvisorDetailDto } from '../dto/AdvisorDetailDto';
 import { AppointmentApprovalDto } from '../dto/AppointmentApprovalDto';
@@ -23,11 +24,7 @@ import { StudentSessions } from './StudentSessions';
 
 /** A JSON array, each element read in order. */
 function arrayOf<T>(read: (json: unknown) => T): (json: unknown) => T[] {
-  return (json) => {
-    if (!Array.isArray(json))
-      throw new TypeError(`expected array, got ${json === null ? 'null' : typeof json}`);
-    return json.map(read);
-  };
+  return (json) => readArray(json, read);
 }
 
 // Convention A: any other status gives the raw body as the message; anything thrown

@@ -3,6 +3,7 @@ import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
 import { feedResponse } from '../../../util/feedResponse';
 import { NetworkErrorUtil } from '../../../util/NetworkErrorUtil';
 import { ResultWrapper } from '../../../util/ResultWrapper';
+import { readArray } from '../../../util/readJson';
 import { ActivityDto } from '../dto/ActivityDto';
 import type { ApprovalDto } from '../dto/ApprovalDto';
 import { ApprovalRequestDto } from '../dto/ApprovalRequestDto';
@@ -33,13 +34,6 @@ import { PendingReasonServices } from './PendingReasonServices';
 import { QuickActionServices } from './QuickActionServices';
 import { RecentAttendanceServices } from './RecentAttendanceServices';
 import { UpcomingMovementServices } from './UpcomingMovementServices';
-
-/** A JSON array whose elements are all objects, each read in order. */
-function readList<T>(name: string, json: unknown, read: (item: unknown) => T): T[] {
-  if (!Array.isArray(json))
-    throw new TypeError(`${name}: expected array, got ${json === null ? 'null' : typeof json}`);
-  return json.map(read);
-}
 
 /** A thrown value's own text, for the operations that do not interpret errors. */
 function ownText(e: unknown): string {
@@ -98,7 +92,7 @@ export class AttendanceFeeder {
   getActivityHistoryFromRemote(username: string): Promise<ApiResponse<ActivityDto[]>> {
     return feedResponse(
       async () => AttendanceHistoryServices.getActivityHistory(username, basicCredential()),
-      (json) => readList('ActivityDto list', json, ActivityDto.fromJson),
+      (json) => readArray(json, ActivityDto.fromJson, 'ActivityDto list'),
     );
   }
 
@@ -112,14 +106,14 @@ export class AttendanceFeeder {
   getUpcomingMovementFortDashboardFromRemote(staffNo: string): Promise<ApiResponse<UpcomingMovementDto[]>> {
     return feedResponse(
       async () => UpcomingMovementServices.getUpcomingMovementDshbd(staffNo, basicCredential()),
-      (json) => readList('UpcomingMovementDto list', json, UpcomingMovementDto.fromJson),
+      (json) => readArray(json, UpcomingMovementDto.fromJson, 'UpcomingMovementDto list'),
     );
   }
 
   getRecentAttendancesFromRemote(username: string): Promise<ApiResponse<RecentAttendanceDto[]>> {
     return feedResponse(
       async () => RecentAttendanceServices.getRecentAttendanceDshbd(username, basicCredential()),
-      (json) => readList('RecentAttendanceDto list', json, RecentAttendanceDto.fromJson),
+      (json) => readArray(json, RecentAttendanceDto.fromJson, 'RecentAttendanceDto list'),
     );
   }
 
@@ -155,7 +149,7 @@ export class AttendanceFeeder {
           year,
           staffNo,
         ),
-      (json) => readList('AttendanceListPerMonthDto list', json, AttendanceListPerMonthDto.fromJson),
+      (json) => readArray(json, AttendanceListPerMonthDto.fromJson, 'AttendanceListPerMonthDto list'),
     );
   }
 
@@ -186,7 +180,7 @@ export class AttendanceFeeder {
   getMovementTypeFromRemote(): Promise<ApiResponse<MovementTypeDto[]>> {
     return feedResponse(
       async () => MovementServices.getMovementTypeList(basicCredential()),
-      (json) => readList('MovementTypeDto list', json, MovementTypeDto.fromJson),
+      (json) => readArray(json, MovementTypeDto.fromJson, 'MovementTypeDto list'),
     );
   }
 
@@ -286,7 +280,7 @@ export class AttendanceFeeder {
   ): Promise<ApiResponse<OfficeAttendanceSummaryDto[]>> {
     return feedResponse(
       async () => AttendanceSummaryServices.getDashboardSummary(staffNo, basicCredential(), year),
-      (json) => readList('OfficeAttendanceSummaryDto list', json, OfficeAttendanceSummaryDto.fromJson),
+      (json) => readArray(json, OfficeAttendanceSummaryDto.fromJson, 'OfficeAttendanceSummaryDto list'),
     );
   }
 
