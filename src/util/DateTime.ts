@@ -60,7 +60,20 @@ export function namedZone(name: string): TimeZone {
 }
 
 const MS_PER_MINUTE = 60_000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS_SHORT = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 export const MONTHS_LONG = [
   'January',
   'February',
@@ -307,7 +320,7 @@ export class DateTime {
       yyyy: () => pad(this.year, 4),
       yy: () => pad(this.year % 100, 2),
       MMMM: () => MONTHS_LONG[this.month - 1],
-      MMM: () => MONTHS[this.month - 1],
+      MMM: () => MONTHS_SHORT[this.month - 1],
       MM: () => pad(this.month, 2),
       M: () => String(this.month),
       dd: () => pad(this.day, 2),
