@@ -4,9 +4,7 @@ import { AssetImage } from '../../../util/AssetImage';
 import { RippleSpinner } from '../../../util/RippleSpinner';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
-import { ApprovalRequestV2 } from './approval/ApprovalRequestV2';
-import { MovementForm } from './movement_form/MovementForm';
-import { PendingReasonRoute } from './pending_reason/PendingReasonRoute';
+import { LazyApprovalRequestV2, LazyMovementForm, LazyPendingReasonRoute } from './pushedScreens';
 import styles from './QuickActions.module.css';
 
 type ActionKey = 'pending_reason' | 'approval_request' | 'new_movement';
@@ -85,7 +83,7 @@ function QuickAction({ actionKey, label, color, icon, count, vm }: QuickActionPr
     await wait(100);
     // Decided after the pause, on the counts of that moment.
     if (actionKey === 'new_movement') {
-      const sent = await navigator.push<boolean>(<MovementForm />);
+      const sent = await navigator.push<boolean>(<LazyMovementForm />);
       if (sent === true) void vm.getUpcomingMovement();
       return;
     }
@@ -94,7 +92,9 @@ function QuickAction({ actionKey, label, color, icon, count, vm }: QuickActionPr
         ? vm.quickActionBadges?.pendingReason
         : vm.quickActionBadges?.approvalRequest;
     if (!((current ?? 0) > 0) || vm.quickActionLoading) return;
-    await navigator.push(actionKey === 'pending_reason' ? <PendingReasonRoute /> : <ApprovalRequestV2 />);
+    await navigator.push(
+      actionKey === 'pending_reason' ? <LazyPendingReasonRoute /> : <LazyApprovalRequestV2 />,
+    );
     void vm.getQuickActionBadgesCount();
   };
 

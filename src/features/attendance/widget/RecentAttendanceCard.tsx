@@ -5,7 +5,7 @@ import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext'
 import { attendanceTeal } from './attendanceTheme';
 import { DashboardHeader } from './DashboardHeader';
 import { recentAttendanceDate, recentStatusColor } from './dashboardFormats';
-import { AttendanceHistory } from './history/AttendanceHistory';
+import { LazyAttendanceHistory } from './pushedScreens';
 import styles from './RecentAttendanceCard.module.css';
 import { StackedCarousel } from './StackedCarousel';
 
@@ -88,7 +88,7 @@ export function RecentAttendanceCard() {
       <DashboardHeader
         title="Recent Attendance"
         loading={vm.recentAttendanceLoading}
-        onHistory={() => void navigator.push(<AttendanceHistory />)}
+        onHistory={() => void navigator.push(<LazyAttendanceHistory />)}
       />
       {body}
     </section>

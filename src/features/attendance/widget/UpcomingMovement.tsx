@@ -9,7 +9,7 @@ import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext'
 import { showCancelConfirmation, showProgressDialog } from './cancelDialogs';
 import { DashboardHeader } from './DashboardHeader';
 import { movementDay, movementTime } from './dashboardFormats';
-import { MovementHistoryPage } from './history/MovementHistoryPage';
+import { LazyMovementHistoryPage } from './pushedScreens';
 import styles from './UpcomingMovement.module.css';
 
 const FALLBACK = 'Something unexpected happen. Please try again later.';
@@ -79,7 +79,7 @@ export function UpcomingMovement() {
       <DashboardHeader
         title="Upcoming Movements"
         loading={vm.upcomingMovementLoading}
-        onHistory={() => void navigator.push(<MovementHistoryPage />)}
+        onHistory={() => void navigator.push(<LazyMovementHistoryPage />)}
       />
       <Body vm={vm} onCancel={(id) => void cancel(id)} />
     </section>
