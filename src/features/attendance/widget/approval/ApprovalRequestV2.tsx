@@ -3,7 +3,7 @@ import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, useWillPop } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/notifier';
 import { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
-import { BackArrowIcon } from '../BackArrowIcon';
+import { BackAppBar } from '../history/BackAppBar';
 import styles from './ApprovalRequest.module.css';
 import { ApprovalRequestContext } from './ApprovalRequestContext';
 import { AttendanceApprovalList } from './AttendanceApprovalList';
@@ -43,20 +43,14 @@ export function ApprovalRequestV2() {
   return (
     <ApprovalRequestContext value={vm}>
       <div className={styles.screen}>
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="Back"
-            onClick={() => {
-              onBackPressed();
-              navigator.pop(false);
-            }}
-          >
-            <BackArrowIcon />
-          </button>
-          <h1 className={styles.title}>Approval Request</h1>
-        </header>
+        <BackAppBar
+          title="Approval Request"
+          background="#fff"
+          onBack={() => {
+            onBackPressed();
+            navigator.pop(false);
+          }}
+        />
         <div className={styles.tabs} role="tablist">
           {TABS.map((label, i) => (
             <button

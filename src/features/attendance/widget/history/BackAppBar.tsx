@@ -9,15 +9,25 @@ export interface BackAppBarProps {
   leading?: ReactNode;
   /** Drawn under the title row (tabs, a search field). */
   bottom?: ReactNode;
+  /** The bar's background; transparent when absent. */
+  background?: string;
+  /** The back arrow's colour; black when absent. */
+  arrowColor?: string;
 }
 
 /** The top bar of the feature's inner pages: a back arrow and the title. */
-export function BackAppBar({ title, onBack, leading, bottom }: BackAppBarProps) {
+export function BackAppBar({ title, onBack, leading, bottom, background, arrowColor }: BackAppBarProps) {
   return (
-    <header className={styles.appBar}>
+    <header className={styles.appBar} style={background ? { background } : undefined}>
       <div className={styles.appBarRow}>
         {leading ?? (
-          <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
+          <button
+            type="button"
+            className={styles.back}
+            style={arrowColor ? { color: arrowColor } : undefined}
+            aria-label="Back"
+            onClick={onBack}
+          >
             <BackArrowIcon />
           </button>
         )}

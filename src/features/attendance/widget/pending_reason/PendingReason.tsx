@@ -7,7 +7,7 @@ import { ResponseWidget } from '../../../../util/ResponseWidget';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showResultDialog } from '../approval/decisionDialogs';
 import { attendanceTeal } from '../attendanceTheme';
-import { BackArrowIcon } from '../BackArrowIcon';
+import { BackAppBar } from '../history/BackAppBar';
 import { PendingActionContext } from './PendingActionContext';
 import styles from './PendingReason.module.css';
 import { PendingReasonItem } from './PendingReasonItem';
@@ -74,20 +74,14 @@ export function PendingReason() {
 
   return (
     <div className={styles.screen} onPointerDown={blurOutsideFields}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => {
-            clearSnackBars();
-            navigator.pop(false);
-          }}
-        >
-          <BackArrowIcon />
-        </button>
-        <h1 className={styles.title}>Pending Reason</h1>
-      </header>
+      <BackAppBar
+        title="Pending Reason"
+        arrowColor={attendanceTeal}
+        onBack={() => {
+          clearSnackBars();
+          navigator.pop(false);
+        }}
+      />
       <div className={styles.body}>{body}</div>
     </div>
   );
