@@ -1,11 +1,12 @@
 // Drives the built module as the native host would: an injected `pelloraHost` object that records what the
 // module sends and lets a test deliver host calls.
 import type { Page } from '@playwright/test';
+import { sandboxOrigin } from '../sandbox/core/origin';
 import { pageScript } from './pageScript';
 
 export const HOST_CHANNEL = 'pellora/flutter/io';
 export const PLATFORM_CHANNEL = 'pellora/platform';
-export const SANDBOX = 'http://127.0.0.1:8787';
+export const SANDBOX = sandboxOrigin;
 
 export type HostReply = { result: unknown } | { error: { code: string; message: string } };
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { sandboxOrigin } from '../sandbox/core/origin';
 import { CustomCallCard } from './CustomCallCard';
 import { DemoValues } from './DemoValues';
 import { describeOutcome } from './describeOutcome';
@@ -15,7 +16,7 @@ import { MessageLog } from './MessageLog';
 import { MethodCard } from './MethodCard';
 
 export const MODULE_FRAME_ID = 'module-frame';
-const SANDBOX = 'http://127.0.0.1:8787';
+const SANDBOX = sandboxOrigin;
 const MAX_LOG = 300;
 
 /** Which module messages hand control back: the native host then closes the module's view. */

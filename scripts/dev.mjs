@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 const bin = (name) => join(process.cwd(), 'node_modules', '.bin', name);
-const SANDBOX = 'http://127.0.0.1:8787/health';
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/health`;
 const DEV = 'http://127.0.0.1:5173/host/';
 
 const children = [

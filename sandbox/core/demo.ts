@@ -1,6 +1,8 @@
 // Demo identities and credentials shared by the sandbox routes and the host simulator.
 // Features add their own ids here (new keys only), grouped by feature.
 // Plain btoa so the host simulator can import this file in the browser too.
+import { sandboxOrigin } from './origin';
+
 const username = 'demo.staff';
 const password = 'pellora-demo';
 
@@ -20,7 +22,7 @@ export const demo = {
   resultMatricNoClosed: 'A18EC0004',
   resultMatricNoNoView: 'A18EC0005',
   // ortavi: a small page the sandbox serves for the in-app browser
-  webModuleUrl: 'http://127.0.0.1:8787/__sandbox/web/',
+  webModuleUrl: `${sandboxOrigin}/__sandbox/web/`,
 } as const;
 
 export type Demo = typeof demo;

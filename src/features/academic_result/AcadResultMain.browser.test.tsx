@@ -3,11 +3,12 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import type { FaultSpec } from '../../../sandbox/core/faults';
+import { sandboxOrigin } from '../../../sandbox/core/origin';
 import { fakeTransport, hostChannel, installBridge, settle } from '../../platform/channel';
 import { setResultProdServerUrl } from '../../util/resultProdServerUrl';
 import { AcadResultMain } from './AcadResultMain';
 
-const SANDBOX = 'http://127.0.0.1:8787';
+const SANDBOX = sandboxOrigin;
 let host: ReturnType<typeof fakeTransport>;
 
 async function control(path: string, body?: unknown) {
