@@ -1,7 +1,9 @@
 // The performance harness: bundle sizes, the placeholder's first paint against a bare React page, and the
 // figures features register under bench/scenarios. Exits 1 when a budget is exceeded.
+
 import { join } from 'node:path';
 import { chromium } from 'playwright';
+import { sandboxOrigin, sandboxPort } from '../sandbox/core/origin';
 import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { buildBare, buildModule } from './buildBundles';
@@ -27,7 +29,7 @@ function imageRow(assets: Array<{ fileName: string; gz: number }>): string[] {
 
 async function sandboxUp(): Promise<boolean> {
   try {
-    return (await fetch('http://127.0.0.1:8787/health')).ok;
+    return (await fetch(`${sandboxOrigin}/health`)).ok;
   } catch {
     return false;
   }
@@ -89,7 +91,7 @@ console.log(
 
 // Paint
 const server = await serveStatic({ module: moduleBuild.outDir, bare: bareBuild.outDir });
-const sandbox = (await sandboxUp()) ? undefined : await startSandbox(8787);
+const sandbox = (await sandboxUp()) ? undefined : await startSandbox(sandboxPort);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
   const moduleUrl = `${server.origin}/module/`;
