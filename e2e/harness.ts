@@ -70,7 +70,10 @@ class FakeNativeHost {
   /** Page loads so far; early calls belong to the first. */
   private loads = 0;
 
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    readonly platform: Platform,
+  ) {}
 
   /** Assigns the next id to a call; the reply settles the returned promise. */
   prepare(channel: string, method: string, args: unknown, timeoutMs: number) {
@@ -181,9 +184,17 @@ export async function openModule(
   page: Page,
   options: OpenOptions = {},
 ): Promise<{ early: Array<Promise<HostReply>> }> {
-  if (hosts.has(page)) throw new Error('openModule: one module per page; reload it with page.reload()');
   const platform = options.platform ?? 'android';
-  const host = new FakeNativeHost(page);
+  const known = hosts.get(page);
+  if (known) {
+    // The same host opens the module again: a new page load, held calls wait for its "ready".
+    if (known.platform !== platform || options.early?.length)
+      throw new Error('openModule again on a page takes neither another platform nor early calls');
+    await page.goto(options.path ?? '/');
+    if (options.waitForReady ?? true) await waitForReady(page);
+    return { early: [] };
+  }
+  const host = new FakeNativeHost(page, platform);
   hosts.set(page, host);
   await page.exposeBinding('__pelloraToHost', (_source, text: string) => host.receive(text));
   await page.exposeBinding('__pelloraPageLoaded', () => host.pageLoaded());
