@@ -30,6 +30,9 @@ export const demo = {
   medicalAuthOverspent: 'Bearer demo-keycloak-mb-overspent',
   medicalAuthNewStaff: 'Bearer demo-keycloak-mb-new-staff',
   medicalAuthBroken: 'Bearer demo-keycloak-mb-broken',
+  // staff_money_matters (basicAuth above: pay slips since July 2024 with recurring entries)
+  moneyNoSalaryBasicAuth: 'Basic ' + btoa(`demo.newstaff:${password}`),
+  moneyOverspentBasicAuth: 'Basic ' + btoa(`demo.overspent:${password}`),
   // ortavi: a small page the sandbox serves for the in-app browser
   webModuleUrl: `${sandboxOrigin}/__sandbox/web/`,
 } as const;
