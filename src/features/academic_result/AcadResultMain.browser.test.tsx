@@ -5,7 +5,7 @@ import { demo } from '../../../sandbox/core/demo';
 import type { FaultSpec } from '../../../sandbox/core/faults';
 import { sandboxOrigin } from '../../../sandbox/core/origin';
 import { fakeTransport, hostChannel, installBridge, settle } from '../../platform/channel';
-import { setResultProdServerUrl } from '../../util/resultProdServerUrl';
+import { setResultProdServerUrl } from '../../util/net/resultProdServerUrl';
 import { AcadResultMain } from './AcadResultMain';
 
 const SANDBOX = sandboxOrigin;

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { fakeTransport, installBridge, settle } from '../../platform/channel';
 import { dragBy } from '../../platform/ui/dragHelpers.testUtil';
-import { settings } from '../../util/settings';
+import { settings } from '../../util/net/settings';
 import { AttendanceMain } from './AttendanceMain';
 import { control, handOver } from './sandboxControl.testUtil';
 

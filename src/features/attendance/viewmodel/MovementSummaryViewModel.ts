@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { BarGroup } from '../../../platform/ui/chart';
-import { AccountManger } from '../../../util/AccountManger';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import { monthTabs } from '../dto/MonthMapDto';
 import type { MovementGraphDataDto, MovementGraphWrapperDto } from '../dto/MovementGraphWrapperDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';

@@ -1,4 +1,4 @@
-import { RippleSpinner } from '../../../util/RippleSpinner';
+import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
 import { attendanceTeal } from './attendanceTheme';
 import styles from './DashboardHeader.module.css';
 

@@ -1,5 +1,5 @@
 import { AlertDialog, showDialog } from '../../../platform/dialogs';
-import { RippleSpinner } from '../../../util/RippleSpinner';
+import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
 import { attendanceTeal } from './attendanceTheme';
 import styles from './cancelDialogs.module.css';
 

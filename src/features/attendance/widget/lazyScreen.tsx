@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { LoadingProgressWidget } from '../../../util/LoadingProgressWidget';
+import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { attendanceTeal } from './attendanceTheme';
 import styles from './lazyScreen.module.css';
 

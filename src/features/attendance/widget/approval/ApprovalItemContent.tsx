@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../../../util/AssetImage';
+import { AssetImage } from '../../../../util/widgets/AssetImage';
 import type { ApprovalRequestDto } from '../../dto/ApprovalRequestDto';
 import type { AttendanceApprovalRequestDto } from '../../dto/AttendanceApprovalRequestDto';
 import { attendancePink, movementChipColor } from '../attendanceTheme';

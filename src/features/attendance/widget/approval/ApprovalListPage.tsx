@@ -1,10 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { Slidable } from '../../../../platform/ui';
-import { AssetImage } from '../../../../util/AssetImage';
-import type { ErrorWrapper } from '../../../../util/ErrorWrapper';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { ResponseWidget } from '../../../../util/ResponseWidget';
+import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
+import { AssetImage } from '../../../../util/widgets/AssetImage';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { ApprovalDto } from '../../dto/ApprovalDto';
 import type { ApprovalRequestViewModel, ApprovalStatus } from '../../viewmodel/ApprovalRequestViewModel';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { attendancePink, attendanceTeal } from '../attendanceTheme';
 import styles from './decisionDialogs.module.css';
 

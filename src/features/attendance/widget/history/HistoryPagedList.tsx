@@ -1,7 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { PagedListView, type PagingController } from '../../../../platform/ui';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { ResponseWidget } from '../../../../util/ResponseWidget';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { errorText } from '../../viewmodel/AttendanceNotifier';
 import { attendanceTeal } from '../attendanceTheme';
 import styles from './HistoryPages.module.css';

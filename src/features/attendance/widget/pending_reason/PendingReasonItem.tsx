@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useProvided } from '../../../../platform/notifier';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
-import { DateMode } from '../../../../util/DateMode';
-import { DateTime } from '../../../../util/DateTime';
-import { DateTimeFieldPlatform } from '../../../../util/DateTimeFieldPlatform';
+import { DateMode } from '../../../../util/datetime/DateMode';
+import { DateTime } from '../../../../util/datetime/DateTime';
+import { DateTimeFieldPlatform } from '../../../../util/datetime/DateTimeFieldPlatform';
 import type { PendingReasonDto } from '../../dto/PendingReasonDto';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showsTimes } from '../../viewmodel/reasonRecord';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import type { MovementPeopleViewModel } from '../../viewmodel/MovementPeopleViewModel';
 import { attendanceTeal } from '../attendanceTheme';

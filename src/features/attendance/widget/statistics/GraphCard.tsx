@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RippleSpinner } from '../../../../util/RippleSpinner';
-import { scaleForMBGraph } from '../../../../util/scaleForMBGraph';
+import { scaleForMBGraph } from '../../../../util/layout/scaleForMBGraph';
+import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
 import { attendanceTeal } from '../attendanceTheme';
 import styles from './MovementSummary.module.css';
 

@@ -1,4 +1,4 @@
-import { RippleSpinner } from '../../../../util/RippleSpinner';
+import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
 import { attendanceTeal } from '../attendanceTheme';
 import { lazyScreen } from '../lazyScreen';
 import styles from './StatisticsScreens.module.css';

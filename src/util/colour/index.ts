@@ -1,0 +1,2 @@
+// The colour pieces of the shared layer.
+export * from './withOpacity';
