@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeTransport, hostChannel, installBridge, settle, startBridge } from './platform/channel';
+import { hostChannel, installBridge, startBridge } from './platform/channel';
 import { RootPageState } from './RootPageState';
+import { fakeTransport, settle } from './testing/fakeTransport';
 import { AccountManger } from './util/session/AccountManger';
 import { AuthManager } from './util/session/AuthManager';
 

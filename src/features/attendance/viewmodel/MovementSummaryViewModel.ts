@@ -11,7 +11,7 @@ import {
   lateInColor,
   officialBusinessColor,
   tempOutColor,
-} from '../widget/attendanceTheme';
+} from '../theme/attendanceTheme';
 import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 
 /** The personal chart's own colours, apart from the theme. */

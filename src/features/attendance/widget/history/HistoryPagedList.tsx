@@ -2,8 +2,8 @@ import type { Key, ReactNode } from 'react';
 import { PagedListView, type PagingController } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import { errorText } from '../../viewmodel/AttendanceNotifier';
-import { attendanceTeal } from '../attendanceTheme';
 import styles from './HistoryPages.module.css';
 
 export interface HistoryPagedListProps<T> {

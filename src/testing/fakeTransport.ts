@@ -1,4 +1,4 @@
-import type { Transport } from './transport';
+import type { Transport } from '../platform/channel/transport';
 
 /** An in-memory transport for tests: `sent` holds parsed outbound messages, `deliver` plays the host. */
 export function fakeTransport() {
