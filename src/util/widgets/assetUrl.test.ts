@@ -25,7 +25,7 @@ describe('assetUrl', () => {
   });
 
   it('knows every file under src/assets', () => {
-    const root = join(import.meta.dirname, '../assets');
+    const root = join(import.meta.dirname, '../../assets');
     const walk = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
         e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
@@ -37,7 +37,7 @@ describe('assetUrl', () => {
   it.each(['lottie/error_cat', 'lottie/empty_box', 'images/two_fa/account-privacy'])(
     'the animation %s loops in CSS and stays still for reduced motion',
     (name) => {
-      const text = readFileSync(join(import.meta.dirname, `../assets/${name}.svg`), 'utf8');
+      const text = readFileSync(join(import.meta.dirname, `../../assets/${name}.svg`), 'utf8');
       expect(text).toMatch(/animation:[^;}]*infinite/);
       expect(text).toContain('prefers-reduced-motion');
     },

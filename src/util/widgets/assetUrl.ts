@@ -1,7 +1,7 @@
 // Asset paths keep the names the screens use ("assets/lottie/error_cat.json",
 // "assets/images/arrow_up.png"); each is drawn by our own SVG of the same base name.
 // Files stay separate (never inlined into scripts) and load only when shown.
-const files = import.meta.glob<string>('../assets/**/*.svg', {
+const files = import.meta.glob<string>('../../assets/**/*.svg', {
   eager: true,
   query: '?url&no-inline',
   import: 'default',
@@ -9,7 +9,7 @@ const files = import.meta.glob<string>('../assets/**/*.svg', {
 
 const byPath = new Map<string, string>();
 for (const [file, url] of Object.entries(files))
-  byPath.set(file.replace(/^\.\.\//, '').replace(/\.svg$/, ''), url);
+  byPath.set(file.replace(/^(\.\.\/)+/, '').replace(/\.svg$/, ''), url);
 
 /** The URL of the picture for an asset path, or undefined for an asset we do not have. */
 export function assetUrl(path: string): string | undefined {
