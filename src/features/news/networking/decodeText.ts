@@ -44,8 +44,7 @@ export function decodeText(text: string): string {
     out += text.slice(offset, amp);
     const candidate = text.slice(amp, amp + CANDIDATE);
     // No name begins with "#": a numeric reference that does not parse stays as typed.
-    const found =
-      candidate[1] === '#' ? numericReference(candidate) : namedReference(candidate.slice(1));
+    const found = candidate[1] === '#' ? numericReference(candidate) : namedReference(candidate.slice(1));
     if (found) {
       out += found.value;
       offset = amp + found.length;
