@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { fakeTransport, installBridge, settle } from '../channel';
+import { fakeTransport, settle } from '../../testing/fakeTransport';
+import { installBridge } from '../channel';
 import { handleBack } from '../navigation';
 import { AlertDialog } from './AlertDialog';
 import { showDialog } from './showDialog';
@@ -75,6 +76,23 @@ describe('showDialog', () => {
     await expect.element(page.getByText('outer')).toBeVisible();
     await handleBack();
     await expect(outer).resolves.toBeUndefined();
+  });
+});
+
+describe('a dialog of a page', () => {
+  it('does not open once its page has gone, and closes when its page goes', async () => {
+    const gone = new AbortController();
+    gone.abort();
+    await expect(showDialog({ builder: confirmDialog, signal: gone.signal })).resolves.toBeUndefined();
+    expect(document.querySelector('dialog')).toBeNull();
+
+    const life = new AbortController();
+    const result = showModalBottomSheet({ builder: () => <p>sheet</p>, signal: life.signal });
+    await expect.element(page.getByText('sheet')).toBeVisible();
+    life.abort();
+    await expect(result).resolves.toBeUndefined();
+    await expect.element(page.getByText('sheet')).not.toBeInTheDocument();
+    await expect(handleBack()).resolves.toBe(false);
   });
 });
 
