@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { delay, HttpResponse as MswResponse, http as mswHttp } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { decodeNamedOrLatin1 } from './charset';
 import { download, http } from './client';
 import { HttpException, SocketException, TimeoutException } from './errors';
 
@@ -64,6 +65,17 @@ describe('http client', () => {
       mswHttp.get('https://api.test/t', () => new MswResponse(bytes, { headers: { 'Content-Type': type } })),
     );
     expect((await http.get('https://api.test/t')).body).toBe(text);
+  });
+
+  it("fails a body its decoder cannot read with the decoder's own error", async () => {
+    const bad = new Uint8Array([0x22, 0xc3, 0x22]);
+    msw.use(
+      mswHttp.get(
+        'https://api.test/t',
+        () => new MswResponse(bad, { headers: { 'Content-Type': 'application/json;charset=utf-8' } }),
+      ),
+    );
+    await expect(http.get('https://api.test/t', { decode: decodeNamedOrLatin1 })).rejects.toThrow(TypeError);
   });
 
   it('classifies a refused connection as a socket error', async () => {
@@ -157,5 +169,26 @@ describe('http client', () => {
       await vi.advanceTimersByTimeAsync(100_000);
       expect(await result).toBe(outcome);
     });
+  });
+});
+
+describe('decodeNamedOrLatin1', () => {
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  it.each([
+    ['application/json;charset=utf-8', bytes(0xc3, 0xa9), 'é'],
+    ['application/json; charset=UTF-8', bytes(0x41), 'A'],
+    ['application/json', bytes(0xe9, 0x80), 'é\u0080'],
+    ['application/json;charset=windows-1252', bytes(0x80), '\u0080'],
+    [null, bytes(0x7b, 0x7d), '{}'],
+    ['text/plain;charset=us-ascii', bytes(0x41, 0x42), 'AB'],
+  ])('reads %s', (type, body, text) => {
+    expect(decodeNamedOrLatin1(body, type)).toBe(text);
+  });
+
+  it.each([
+    ['application/json;charset=utf-8', bytes(0xc3)],
+    ['text/plain;charset=us-ascii', bytes(0x41, 0xe9)],
+  ])('fails a body that %s cannot hold', (type, body) => {
+    expect(() => decodeNamedOrLatin1(body, type)).toThrow(TypeError);
   });
 });

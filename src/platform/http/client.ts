@@ -1,4 +1,4 @@
-import { decodeBody } from './charset';
+import { type BodyDecoder, decodeBody } from './charset';
 import { HttpException, RequestCancelled, SocketException, TimeoutException } from './errors';
 import { type Query, withQuery } from './query';
 
@@ -12,6 +12,8 @@ export interface RequestOptions {
   /** Milliseconds; no limit when absent. */
   timeout?: number;
   signal?: AbortSignal;
+  /** How the reply's bytes become its text; the charset the reply names, UTF-8 when none, by default. */
+  decode?: BodyDecoder;
 }
 
 export interface HttpResponse {
@@ -144,13 +146,20 @@ async function exchange<T>(
   }
 }
 
-export function request(method: Method, url: string, options: RequestOptions = {}): Promise<HttpResponse> {
-  return exchange(method, url, options, async (res) => ({
-    status: res.status,
-    headers: res.headers,
-    body: decodeBody(await res.arrayBuffer(), res.headers.get('content-type')),
-    url: res.url,
-  }));
+export async function request(
+  method: Method,
+  url: string,
+  options: RequestOptions = {},
+): Promise<HttpResponse> {
+  const res = await exchange(method, url, options, async (r) => ({ r, bytes: await r.arrayBuffer() }));
+  // Decoded after the exchange, so a body the charset cannot hold fails as itself, not as a lost connection.
+  const decode = options.decode ?? decodeBody;
+  return {
+    status: res.r.status,
+    headers: res.r.headers,
+    body: decode(new Uint8Array(res.bytes), res.r.headers.get('content-type')),
+    url: res.r.url,
+  };
 }
 
 export const http = {
