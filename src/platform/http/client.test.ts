@@ -66,6 +66,17 @@ describe('http client', () => {
     expect((await http.get('https://api.test/t')).body).toBe(text);
   });
 
+  it('decodes in the charset asked for whatever the reply names, malformed bytes replaced', async () => {
+    const bytes = new Uint8Array([0x63, 0x61, 0x66, 0xc3, 0xa9, 0x20, 0xff]);
+    msw.use(
+      mswHttp.get(
+        'https://api.test/t',
+        () => new MswResponse(bytes, { headers: { 'Content-Type': 'text/plain; charset=ISO-8859-1' } }),
+      ),
+    );
+    expect((await http.get('https://api.test/t', { charset: 'utf-8' })).body).toBe('café \ufffd');
+  });
+
   it('classifies a refused connection as a socket error', async () => {
     const server = createServer();
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));

@@ -12,6 +12,8 @@ export interface RequestOptions {
   /** Milliseconds; no limit when absent. */
   timeout?: number;
   signal?: AbortSignal;
+  /** Decode the body in this charset whatever the reply names; malformed bytes become U+FFFD. */
+  charset?: string;
 }
 
 export interface HttpResponse {
@@ -128,7 +130,10 @@ export function request(method: Method, url: string, options: RequestOptions = {
   return exchange(method, url, options, async (res) => ({
     status: res.status,
     headers: res.headers,
-    body: decodeBody(await res.arrayBuffer(), res.headers.get('content-type')),
+    body: decodeBody(
+      await res.arrayBuffer(),
+      options.charset ? `text/plain; charset=${options.charset}` : res.headers.get('content-type'),
+    ),
     url: res.url,
   }));
 }

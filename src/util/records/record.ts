@@ -48,6 +48,24 @@ export const dateTime = as(
   (v) => v.toIso8601String(),
 );
 
+/**
+ * An ISO-8601 text read into a date-time: a date, an optional time after "T" or a space with an
+ * optional fraction, then "Z" or an offset (a UTC value) or nothing (a local one). Anything else
+ * fails the read. Written back as an ISO-8601 text.
+ */
+export const isoDateTime = as(
+  z.pipe(
+    z.string(),
+    z.transform((v: string, ctx) => {
+      const value = DateTime.tryParse(v);
+      if (value) return value;
+      ctx.issues.push({ code: 'custom', message: 'an ISO-8601 date-time', input: v });
+      return z.NEVER;
+    }),
+  ),
+  (v) => v.toIso8601String(),
+);
+
 /** Absent or null reads as null; null is written as null. */
 export function nullable<S extends z.ZodMiniType>(field: Field<S>) {
   return as(
