@@ -1,4 +1,4 @@
-import { type HttpResponse, http } from '../../../platform/http';
+import { decodeUtf8, type HttpResponse, http } from '../../../platform/http';
 import { settings } from '../../../util/net/settings';
 
 const TIMEOUT = 20_000;
@@ -19,7 +19,7 @@ export const NewsServices = {
       headers,
       query: query ? { q: query } : undefined,
       timeout: TIMEOUT,
-      charset: 'utf-8',
+      decode: decodeUtf8,
     });
   },
 
@@ -28,7 +28,7 @@ export const NewsServices = {
     return http.get(`${settings.newsSite}/wp-json/wp/v2/posts/${postSegment(newsId)}`, {
       headers,
       timeout: TIMEOUT,
-      charset: 'utf-8',
+      decode: decodeUtf8,
     });
   },
 };
