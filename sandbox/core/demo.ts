@@ -21,6 +21,9 @@ export const demo = {
   resultMatricNoPastOnly: 'A19EC0003',
   resultMatricNoClosed: 'A18EC0004',
   resultMatricNoNoView: 'A18EC0005',
+  // staff_money_matters (basicAuth above: pay slips since July 2024 with recurring entries)
+  moneyNoSalaryBasicAuth: 'Basic ' + btoa(`demo.newstaff:${password}`),
+  moneyOverspentBasicAuth: 'Basic ' + btoa(`demo.overspent:${password}`),
   // ortavi: the stand-in web application, on an origin of its own (same server, another host name)
   webModuleUrl: `${ortaviOrigin}/ortavi/`,
 } as const;

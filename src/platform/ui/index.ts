@@ -1,5 +1,7 @@
+export { AppBar, type AppBarProps, appBarStyles, BackArrowIcon } from './AppBar';
 export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
+export { holdTitle, setFallbackTitle } from './documentTitle';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
   PagedListView,
@@ -18,3 +20,4 @@ export {
   type SlidableProps,
   type SlideDirection,
 } from './Slidable';
+export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
