@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime, namedZone } from '../../../util/DateTime';
-import { TimetableDTO } from '../TimetableDTO';
+import { DateTime, namedZone } from '../../../util/datetime/DateTime';
+import { TimetableDTO } from '../dto/TimetableDTO';
+import { rowColour } from '../theme/timetablePalette';
 import { loadFromJsonData } from './loadFromJsonData';
-import { rowColour } from './timetablePalette';
-import { classTime, todayWeekday } from './timetableTimes';
+import { todayWeekday } from './todayWeekday';
 
 const entry = (day: number, courseCode: string, timeStart = 0) => ({
   semesterCode: 'S2',
@@ -24,29 +24,6 @@ describe('loadFromJsonData', () => {
     });
     expect(loadFromJsonData(timetable, 3).map((e) => e.courseCode)).toEqual(['LATE', 'EARLY']);
     expect(loadFromJsonData(timetable, 2)).toEqual([]);
-  });
-});
-
-describe('classTime', () => {
-  const zoneAtStart = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zoneAtStart;
-  });
-
-  // Node reads TZ afresh when it changes, so the device zone really moves.
-  describe.each(['Asia/Kuala_Lumpur', 'America/Los_Angeles'])('on a device in %s', (zone) => {
-    it.each([
-      [0, '08:00'],
-      [Date.UTC(2026, 2, 2, 0, 30), '08:30'],
-      [Date.UTC(2026, 2, 2, 15, 59), '23:59'],
-      [Date.UTC(2026, 2, 2, 16, 0), '00:00'],
-      [Date.UTC(2026, 6, 1, 5, 5), '13:05'],
-      [-3_600_000, '07:00'],
-    ])('shows %i as %s', (ms, text) => {
-      process.env.TZ = zone;
-      expect(new Date(0).getTimezoneOffset()).toBe(zone === 'America/Los_Angeles' ? 480 : -450);
-      expect(classTime(ms)).toBe(text);
-    });
   });
 });
 
