@@ -14,7 +14,7 @@ const SERVERS = {
   payrollServer: ['VITE_PAYROLL_SERVER', 'https://payroll.pellora.edu.my'],
   identityServer: ['VITE_IDENTITY_SERVER', 'https://identity.pellora.edu.my'],
   deviceServer: ['VITE_DEVICE_SERVER', 'https://device.pellora.edu.my'],
-  newsServer: ['VITE_NEWS_SERVER', 'https://newsapi.pellora.edu.my'],
+  newsServer: ['VITE_NEWS_SERVER', 'https://newsapi.pellora.edu.my:8088'],
   newsSite: ['VITE_NEWS_SITE', 'https://news.pellora.edu.my'],
   mobileApiServer: ['VITE_MOBILE_API_SERVER', 'https://mobileapi.pellora.edu.my'],
 } as const;
