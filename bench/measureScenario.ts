@@ -47,9 +47,8 @@ function timeCallToText({ channel, method, args, text, paths }: Probe) {
       drawn();
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    // Delivered here, not through the harness's host, so the clock starts with the call itself.
-    const call = { type: 'call', id: 900_001, channel, method, arguments: args };
-    window.__pelloraFakeHost!.deliver(JSON.stringify(call));
+    // Made in the page, so the clock starts with the call itself.
+    window.__pelloraFakeHost!.call(channel, method, args, 20_000).catch(reject);
     setTimeout(() => reject(new Error(`"${text}" did not show within 20 s`)), 20_000);
   });
 }

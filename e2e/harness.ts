@@ -48,7 +48,13 @@ declare global {
   interface Window {
     __pelloraToHost?: (text: string) => Promise<void>;
     __pelloraPageLoaded?: () => Promise<void>;
-    __pelloraFakeHost?: { sent: string[]; violations: string[]; deliver(text: string): void };
+    __pelloraFakeHost?: {
+      sent: string[];
+      violations: string[];
+      deliver(text: string): void;
+      /** A call made from inside the page (timings); its ids start at 900001, clear of the host's. */
+      call(channel: string, method: string, args: unknown, timeoutMs: number): Promise<HostReply>;
+    };
   }
 }
 
@@ -282,9 +288,19 @@ function installPageSide({ platform, early }: PageSideOptions) {
   // Only the module's own page gets the bridge; frames inside it (articles, web modules) do not.
   if (window !== window.top) return;
   void window.__pelloraPageLoaded?.();
+  const inPage = new Map<number, (reply: HostReply) => void>();
+  let nextInPageId = 900_001;
   const toHost = (text: string) => {
     sent.push(String(text));
     void window.__pelloraToHost?.(String(text));
+    try {
+      const m = JSON.parse(text);
+      const done = m?.type === 'reply' ? inPage.get(m.id) : undefined;
+      if (done) {
+        inPage.delete(m.id);
+        done(m.error ? { error: m.error } : { result: m.result ?? null });
+      }
+    } catch {}
   };
   const sent: string[] = [];
   let deliver: (text: string) => void;
@@ -332,7 +348,27 @@ function installPageSide({ platform, early }: PageSideOptions) {
   document.addEventListener('securitypolicyviolation', (e) => {
     violations.push(`${e.effectiveDirective} ${e.blockedURI}`);
   });
-  window.__pelloraFakeHost = { sent, violations, deliver: (text) => deliver(text) };
+  window.__pelloraFakeHost = {
+    sent,
+    violations,
+    deliver: (text) => deliver(text),
+    call(channel, method, args, timeoutMs) {
+      const id = nextInPageId++;
+      const envelope: Record<string, unknown> = { type: 'call', id, channel, method };
+      if (args !== undefined) envelope.arguments = args;
+      return new Promise<HostReply>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          inPage.delete(id);
+          reject(new Error(`no reply to ${channel} ${method} within ${timeoutMs} ms`));
+        }, timeoutMs);
+        inPage.set(id, (reply) => {
+          clearTimeout(timer);
+          resolve(reply);
+        });
+        deliver(JSON.stringify(envelope));
+      });
+    },
+  };
 
   // Early calls go out on the first load only; a reload starts with the host holding again.
   const key = '__pelloraEarlyDelivered';
