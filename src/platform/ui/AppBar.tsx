@@ -58,7 +58,7 @@ export function AppBar({
               <BackArrowIcon />
             </button>
           ))}
-        <h1 className={styles.title}>{title}</h1>
+        {title ? <h1 className={styles.title}>{title}</h1> : <span className={styles.title} />}
         {actions && <div className={styles.actions}>{actions}</div>}
       </div>
       {bottom}
