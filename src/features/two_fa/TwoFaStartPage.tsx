@@ -1,23 +1,18 @@
-import { useCallback, useContext, useState } from 'react';
-import { FeatureShell, NavigatorContext } from '../../platform/navigation';
+import { useCallback, useState } from 'react';
+import { FeatureShell } from '../../platform/navigation';
 import { TwoFaRestart } from './widget/TwoFaRestart';
 import { TwoFaStartContent } from './widget/TwoFaStartContent';
 
-/** The two-factor feature: a page stack whose first page can be started afresh with a new view model. */
+/**
+ * The two-factor feature. Starting afresh mounts a new page stack, so every page closes and a new
+ * start page, with a new view model, is the only one; the module's root page stays.
+ */
 export function TwoFaStartPage() {
   const [generation, setGeneration] = useState(0);
-  return <FeatureShell home={<Home key={generation} onRestart={() => setGeneration((g) => g + 1)} />} />;
-}
-
-function Home({ onRestart }: { onRestart: () => void }) {
-  const navigator = useContext(NavigatorContext);
-  const restart = useCallback(() => {
-    navigator?.popUntilFirst();
-    onRestart();
-  }, [navigator, onRestart]);
+  const restart = useCallback(() => setGeneration((g) => g + 1), []);
   return (
     <TwoFaRestart value={restart}>
-      <TwoFaStartContent />
+      <FeatureShell key={generation} home={<TwoFaStartContent />} />
     </TwoFaRestart>
   );
 }
