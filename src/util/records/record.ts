@@ -48,6 +48,11 @@ export const dateTime = as(
   (v) => v.toIso8601String(),
 );
 
+/** One of the listed texts, matched exactly (case included). */
+export function oneOf<const T extends readonly [string, ...string[]]>(values: T) {
+  return as(z.enum(values));
+}
+
 /** Absent or null reads as null; null is written as null. */
 export function nullable<S extends z.ZodMiniType>(field: Field<S>) {
   return as(
@@ -88,4 +93,9 @@ export function record<F extends Shape>(name: string, fields: F): RecordCodec<F>
       return out;
     },
   };
+}
+
+/** A JSON array of `codec` records in order; a bad element is named by its index ("Dto.1.field: ..."). */
+export function readList<F extends Shape>(codec: RecordCodec<F>, json: unknown): RecordValue<F>[] {
+  return readJson(codec.name, z.array(codec.schema), json) as RecordValue<F>[];
 }
