@@ -1,6 +1,6 @@
 import type { MethodChannel } from '../../../platform/channel';
 import { useOnResumed } from '../../../platform/lifecycle';
-import { SystemNavigator } from '../../../platform/navigation';
+import { SystemNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { PlainPage } from '../../../util/widgets/PlainPage';
@@ -44,6 +44,7 @@ export function AcadResultEntry({ channel, basicAuth, matricNo }: AcadResultEntr
   const vm = useOwnedViewModel(() => new MainViewModel(matricNo, basicAuth), {
     deps: [matricNo, basicAuth],
     start: (vm) => vm.start(),
+    page: usePageSignal(),
   });
   useOnResumed(() => vm.refreshData());
   return <EntryContent vm={vm} channel={channel} matricNo={matricNo} />;

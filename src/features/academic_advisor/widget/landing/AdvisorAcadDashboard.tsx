@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useOnResumed } from '../../../../platform/lifecycle';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator } from '../../../../platform/navigation';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { messages } from '../../../../util/messages';
@@ -25,6 +25,7 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
   const vm = useOwnedViewModel(() => new AdviseesStatisticViewModel(universityId), {
     deps: [universityId],
     start: (vm) => vm.start(),
+    page: usePageSignal(),
   });
   const controller = useListenable(useOwnedViewModel(() => new CountUpController(2000)));
   const navigator = useNavigator();

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { MethodChannel } from '../../../../platform/channel';
-import { useNavigator } from '../../../../platform/navigation';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
@@ -30,6 +30,7 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
   const vm = useOwnedViewModel(() => new CurrentSemesterViewModel(matricNo), {
     deps: [matricNo],
     start: (vm) => vm.start(),
+    page: usePageSignal(),
   });
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
