@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { contentPolicyPlugin } from './scripts/contentPolicy';
 import { featureChunkList } from './scripts/featureChunkList';
-import { readServerSettings, SERVER_VARIABLES, serverOrigins } from './src/util/net/settings';
+import { readServerSettings, SERVER_VARIABLES, serverOrigins } from './src/util/net/serverSettings';
 
 const moduleOnly: Record<string, string> = { index: 'index.html' };
 const withHost: Record<string, string> = { ...moduleOnly, host: 'host/index.html' };

@@ -2,6 +2,15 @@ export { AppBar, type AppBarProps, appBarStyles, BackArrowIcon } from './AppBar'
 export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
 export { holdTitle, setFallbackTitle } from './documentTitle';
+export { ExpansionPanel, type ExpansionPanelProps } from './ExpansionPanel';
+export {
+  AVATAR_PALETTE_SIZE,
+  avatarColourIndex,
+  InitialsAvatar,
+  type InitialsAvatarProps,
+  initialsOf,
+} from './InitialsAvatar';
+export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
   PagedListView,
