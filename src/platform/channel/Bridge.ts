@@ -101,8 +101,8 @@ export class Bridge {
   receive(text: string): void {
     const call = parseInbound(text);
     if (!call) return;
-    if (call.type === 'reply') return this.answered(call);
-    if (this.ready) void this.dispatch(call);
+    if (call.type === 'reply') this.answered(call);
+    else if (this.ready) void this.dispatch(call);
     else this.pending.push(call);
   }
 

@@ -12,6 +12,18 @@ function Counter() {
   );
 }
 
+function Owner() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <output>{open ? 'open' : 'shut'}</output>
+      <ExpansionPanel header="Marks" expanded={open} onExpandedChange={setOpen} duration={0}>
+        <p>Quiz 1</p>
+      </ExpansionPanel>
+    </>
+  );
+}
+
 describe('ExpansionPanel', () => {
   it('opens and closes from its header, saying so, and drops the closed body', async () => {
     const screen = await render(
@@ -58,17 +70,6 @@ describe('ExpansionPanel', () => {
   });
 
   it('follows its owner when controlled', async () => {
-    function Owner() {
-      const [open, setOpen] = useState(true);
-      return (
-        <>
-          <output>{open ? 'open' : 'shut'}</output>
-          <ExpansionPanel header="Marks" expanded={open} onExpandedChange={setOpen} duration={0}>
-            <p>Quiz 1</p>
-          </ExpansionPanel>
-        </>
-      );
-    }
     const screen = await render(<Owner />);
     await screen.getByRole('button', { name: 'Marks' }).click();
     await expect.element(screen.getByRole('status')).toHaveTextContent('shut');

@@ -10,20 +10,21 @@ const dot = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="red"/></svg>',
 )}`;
 
+function Redraws() {
+  const [n, setN] = useState(0);
+  return (
+    <div>
+      <button type="button" onClick={() => setN(n + 1)}>
+        redraw {n}
+      </button>
+      <InitialsAvatar name="Nur Aisyah binti Kamal" size={48} fontSize={21} />
+    </div>
+  );
+}
+
 describe('InitialsAvatar', () => {
   it('keeps its colour across redraws and gives different names different colours', async () => {
-    function Counter() {
-      const [n, setN] = useState(0);
-      return (
-        <div>
-          <button type="button" onClick={() => setN(n + 1)}>
-            redraw {n}
-          </button>
-          <InitialsAvatar name="Nur Aisyah binti Kamal" size={48} fontSize={21} />
-        </div>
-      );
-    }
-    const screen = await render(<Counter />);
+    const screen = await render(<Redraws />);
     const avatar = screen.getByTestId('initials-avatar');
     await expect.element(avatar).toHaveTextContent('NA');
     const first = getComputedStyle(avatar.element()).backgroundColor;
