@@ -144,7 +144,9 @@ export class HostBridge {
   private async answerModuleCall(id: string | number, method: string, args: unknown): Promise<void> {
     let reply: Record<string, unknown>;
     try {
-      reply = { type: 'reply', id, result: (await this.moduleCallHandler(method, args)) ?? null };
+      // Through a promise, so replies leave in the order the calls came, failures included.
+      const result = await Promise.resolve().then(() => this.moduleCallHandler(method, args));
+      reply = { type: 'reply', id, result: result ?? null };
     } catch (e) {
       reply = {
         type: 'reply',
