@@ -41,25 +41,19 @@ export function WindowedList({
   const rows = virtualizer.getVirtualItems();
   return (
     <div ref={scroller} className={[styles.scroll, className].filter(Boolean).join(' ')} style={style}>
-      <div
-        role="list"
-        aria-label={label}
-        className={styles.rows}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
+      <ul aria-label={label} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => (
-          <div
+          <li
             key={row.key}
-            role="listitem"
             data-index={row.index}
             ref={virtualizer.measureElement}
             className={styles.row}
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {itemBuilder(row.index)}
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </div>
   );
 }
