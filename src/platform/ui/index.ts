@@ -21,4 +21,5 @@ export {
   type SlideDirection,
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
+export { useFloatingBar } from './useFloatingBar';
 export { WindowedList, type WindowedListProps } from './WindowedList';
