@@ -26,7 +26,7 @@ export function NewsMain({ channel, createViewModel = () => new NewsViewModel() 
   const [searchText, setSearchText] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [showIntro, setShowIntro] = useState(true);
-  const [swiperController] = useState(() => new CardSwiperController());
+  const swiperController = useOwnedViewModel(() => new CardSwiperController());
   const [opened, setOpened] = useState<NewsArticleDto | undefined>(undefined);
   const [leaving, setLeaving] = useState(false);
 
@@ -34,7 +34,6 @@ export function NewsMain({ channel, createViewModel = () => new NewsViewModel() 
     const timer = setTimeout(() => setShowIntro(false), INTRO_MS);
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => () => swiperController.dispose(), [swiperController]);
 
   const onSearchText = (text: string) => {
     setSearchText(text);
