@@ -33,10 +33,21 @@ export function readServerSettings(env: Record<string, string | undefined> | und
   return Object.fromEntries(entries) as ServerSettings;
 }
 
+/** Addresses the module only links to (opened outside it, never fetched), each with its default. */
+function readLinkSettings(env: Record<string, string | undefined> | undefined) {
+  const origin = (name: string, fallback: string) => (env?.[name]?.trim() || fallback).replace(/\/+$/, '');
+  return {
+    /** The staff web portal the medical notice points to (its path is "/sernath"). */
+    staffWebPortal: origin('VITE_STAFF_WEB_PORTAL', 'https://staffportal.pellora.edu.my') + '/sernath',
+    /** The web map service whose search opens a clinic's coordinates. */
+    mapSite: origin('VITE_MAP_SITE', 'https://www.google.com'),
+  } as const;
+}
+
 // Undefined where this file is read outside a build (the build's own configuration).
-export const settings: ServerSettings = readServerSettings(
-  import.meta.env as Record<string, string | undefined> | undefined,
-);
+const buildEnv = import.meta.env as Record<string, string | undefined> | undefined;
+
+export const settings = { ...readServerSettings(buildEnv), ...readLinkSettings(buildEnv) } as const;
 
 /** Builds a results-server origin: a bare host gets "https://", a value with a scheme is kept. */
 export function resultOrigin(host: string): string {
