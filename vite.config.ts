@@ -46,6 +46,7 @@ const config = (frameTransport: boolean, servers: () => string[]): UserConfig =>
       'react-day-picker',
       'date-fns',
       'embla-carousel-react',
+      '@tanstack/react-virtual',
       'dompurify',
       'entities',
       'chart.js',

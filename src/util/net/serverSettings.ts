@@ -34,6 +34,17 @@ export function readServerSettings(env: Record<string, string | undefined> | und
   return Object.fromEntries(entries) as ServerSettings;
 }
 
+/** Addresses the module only links to (opened outside it, never fetched), each with its default. */
+export function readLinkSettings(env: Record<string, string | undefined> | undefined) {
+  const origin = (name: string, fallback: string) => (env?.[name]?.trim() || fallback).replace(/\/+$/, '');
+  return {
+    /** The staff web portal the medical notice points to (its path is "/sernath"). */
+    staffWebPortal: origin('VITE_STAFF_WEB_PORTAL', 'https://staffportal.pellora.edu.my') + '/sernath',
+    /** The web map service whose search opens a clinic's coordinates. */
+    mapSite: origin('VITE_MAP_SITE', 'https://www.google.com'),
+  } as const;
+}
+
 /** Builds a results-server origin: a bare host gets "https://", a value with a scheme is kept. */
 export function resultOrigin(host: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : 'https://' + host;

@@ -1,7 +1,8 @@
 import { allowHttpOrigins } from '../../platform/launcher';
-import { readServerSettings, type ServerSettings, serverOrigins } from './serverSettings';
+import { readLinkSettings, readServerSettings, serverOrigins } from './serverSettings';
 
 export {
+  readLinkSettings,
   readServerSettings,
   resultOrigin,
   SERVER_VARIABLES,
@@ -9,10 +10,10 @@ export {
   serverOrigins,
 } from './serverSettings';
 
-/** The server origins this build was made with. */
-export const settings: ServerSettings = readServerSettings(
-  import.meta.env as Record<string, string | undefined>,
-);
+const buildEnv = import.meta.env as Record<string, string | undefined>;
+
+/** The server origins and link addresses this build was made with. */
+export const settings = { ...readServerSettings(buildEnv), ...readLinkSettings(buildEnv) } as const;
 
 // Links to our own servers may be opened over http where the servers are http (the sandbox's builds).
 allowHttpOrigins(serverOrigins(settings));
