@@ -20,8 +20,11 @@ export async function startModule(
   root.render(<MainLoadingPage />);
   // The database opens in a worker, so the main thread is free to fetch the features meanwhile.
   afterPaintWhenIdle(() => preloadFeatureChunks());
+  // The wait is measured (performance entry "pellora:database-wait") for the bench and the profiler.
+  performance.mark('pellora:database-open');
   try {
     await openDatabase();
+    performance.measure('pellora:database-wait', 'pellora:database-open');
   } catch (e) {
     // Without the result database no feature runs: say so, and refuse host calls.
     const message = errorText(e);
