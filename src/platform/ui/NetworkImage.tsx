@@ -46,6 +46,7 @@ function Picture({
           alt={alt}
           loading="lazy"
           decoding="async"
+          draggable={false}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
         />
