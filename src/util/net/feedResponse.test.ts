@@ -4,8 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { http } from '../../platform/http';
 import { AuthManager } from '../session/AuthManager';
 import { Failure, Success } from './ApiResponse';
-import { feedResponse, feedResponseBodyAsMessage } from './feedResponse';
+import { feedRawOrThrow, feedResponse, feedResponseBodyAsMessage, feedResponseOrThrow } from './feedResponse';
 import { basicHeader } from './headerMaps';
+import { PlainException } from './PlainException';
 
 const msw = setupServer();
 beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
@@ -82,5 +83,33 @@ describe('feedResponse', () => {
     AuthManager.instance.flutterBasicAuth = 'Basic second';
     await send();
     expect(seen).toEqual(['Basic first', 'Basic second']);
+  });
+});
+
+describe('feeding for callers that handle a thrown request', () => {
+  const read = (body: string) => readNames(JSON.parse(body));
+  const names = () => http.get('https://api.test/names');
+
+  it.each([
+    ['the body unchanged', feedRawOrThrow, 'Account closed.'],
+    ['the interpreted text', feedResponseOrThrow, 'User Unauthorized. Please login again.'],
+  ])('answers a refusal with %s', async (_, feed, message) => {
+    msw.use(mswHttp.get('https://api.test/names', () => new MswResponse('Account closed.', { status: 401 })));
+    const result = await feed(names, read);
+    expect(result).toBeInstanceOf(Failure);
+    expect((result as Failure).message).toBe(message);
+    expect((result as Failure).response).toMatchObject({ status: 401 });
+  });
+
+  it.each([
+    ['a refused connection', () => MswResponse.error(), /^Exception: SocketException: /],
+    ['a reply that does not read', () => new MswResponse('not json'), /^Exception: SyntaxError: /],
+  ])('fails the promise on %s, with "Exception: " and the thrown text', async (_, reply, text) => {
+    msw.use(mswHttp.get('https://api.test/names', reply));
+    for (const feed of [feedRawOrThrow, feedResponseOrThrow]) {
+      const error = await feed(names, read).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(PlainException);
+      expect(String(error)).toMatch(text);
+    }
   });
 });

@@ -9,6 +9,7 @@ export * from './NetworkErrorResponse';
 export * from './NetworkErrorUtil';
 export * from './PageableDto';
 export * from './PagingWrapperDto';
+export * from './PlainException';
 export * from './ResultWrapper';
 export * from './resultProdServerUrl';
 export * from './settings';

@@ -1,0 +1,14 @@
+/**
+ * What a feeder operation fails with when its request throws, for callers that handle the
+ * failure themselves: the thrown value wrapped, its text "Exception: " and the value's own text.
+ */
+export class PlainException extends Error {
+  override name = 'Exception';
+  constructor(readonly wrapped: unknown) {
+    super(`Exception: ${String(wrapped)}`, { cause: wrapped });
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
