@@ -11,6 +11,12 @@ export interface TabBarProps {
   /** Selected label and indicator colours; the feature's accent by default. */
   selectedColor?: string;
   indicatorColor?: string;
+  /** Label colour of the tabs not selected. */
+  unselectedColor?: string;
+  labelSize?: number;
+  indicatorThickness?: number;
+  /** Width of the indicator, centred under its tab (a CSS length); the whole tab by default. */
+  indicatorWidth?: string;
   className?: string;
 }
 
@@ -22,11 +28,19 @@ export function TabBar({
   idPrefix,
   selectedColor,
   indicatorColor,
+  unselectedColor,
+  labelSize,
+  indicatorThickness,
+  indicatorWidth,
   className,
 }: TabBarProps) {
   const style = {
     '--tab-selected': selectedColor,
     '--tab-indicator': indicatorColor,
+    '--tab-unselected': unselectedColor,
+    '--tab-label-size': labelSize === undefined ? undefined : `${labelSize}px`,
+    '--tab-indicator-thickness': indicatorThickness === undefined ? undefined : `${indicatorThickness}px`,
+    '--tab-indicator-width': indicatorWidth,
   } as CSSProperties;
   const width = 100 / Math.max(labels.length, 1);
   return (
@@ -50,7 +64,9 @@ export function TabBar({
         className={styles.indicator}
         aria-hidden="true"
         style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
-      />
+      >
+        <span className={styles.indicatorLine} />
+      </span>
     </div>
   );
 }
