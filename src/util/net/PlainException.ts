@@ -1,6 +1,6 @@
 /**
- * What a feeder operation fails with when its request throws, for callers that handle the
- * failure themselves: the thrown value wrapped, its text "Exception: " and the value's own text.
+ * What a raw-body feeder step (`feedRawBodyOrThrow`) fails with when its request throws: the thrown
+ * value wrapped, its text "Exception: " and the value's own text.
  */
 export class PlainException extends Error {
   override name = 'Exception';

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { http } from '../../platform/http';
 import { AuthManager } from '../session/AuthManager';
 import { Failure, Success } from './ApiResponse';
-import { feedRawOrThrow, feedResponse, feedResponseBodyAsMessage, feedResponseOrThrow } from './feedResponse';
+import { feedResponse, feedResponseBodyAsMessage, feedResponseOrThrow } from './feedResponse';
 import { basicHeader } from './headerMaps';
 import { PlainException } from './PlainException';
 
@@ -86,18 +86,14 @@ describe('feedResponse', () => {
   });
 });
 
-describe('feeding for callers that handle a thrown request', () => {
-  const read = (body: string) => readNames(JSON.parse(body));
+describe('feedResponseOrThrow', () => {
   const names = () => http.get('https://api.test/names');
 
-  it.each([
-    ['the body unchanged', feedRawOrThrow, 'Account closed.'],
-    ['the interpreted text', feedResponseOrThrow, 'User Unauthorized. Please login again.'],
-  ])('answers a refusal with %s', async (_, feed, message) => {
+  it('answers a refusal with the interpreted text', async () => {
     msw.use(mswHttp.get('https://api.test/names', () => new MswResponse('Account closed.', { status: 401 })));
-    const result = await feed(names, read);
+    const result = await feedResponseOrThrow(names, readNames);
     expect(result).toBeInstanceOf(Failure);
-    expect((result as Failure).message).toBe(message);
+    expect((result as Failure).message).toBe('User Unauthorized. Please login again.');
     expect((result as Failure).response).toMatchObject({ status: 401 });
   });
 
@@ -106,10 +102,8 @@ describe('feeding for callers that handle a thrown request', () => {
     ['a reply that does not read', () => new MswResponse('not json'), /^Exception: SyntaxError: /],
   ])('fails the promise on %s, with "Exception: " and the thrown text', async (_, reply, text) => {
     msw.use(mswHttp.get('https://api.test/names', reply));
-    for (const feed of [feedRawOrThrow, feedResponseOrThrow]) {
-      const error = await feed(names, read).catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(PlainException);
-      expect(String(error)).toMatch(text);
-    }
+    const error = await feedResponseOrThrow(names, readNames).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlainException);
+    expect(String(error)).toMatch(text);
   });
 });

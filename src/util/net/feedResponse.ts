@@ -36,36 +36,21 @@ export function feedResponseBodyAsMessage<T>(
   return feed(send, read, (res) => res.body);
 }
 
-async function feedOrThrow<T>(
+/**
+ * For callers that handle a thrown request themselves: status 200 is read from the body text into
+ * `Success`, any other status is a `Failure` with its interpreted message, and anything thrown (the
+ * request, the reading) fails the returned promise with a `PlainException`. The raw-body form of
+ * this step is `feedRawBodyOrThrow`.
+ */
+export async function feedResponseOrThrow<T>(
   send: () => Promise<HttpResponse>,
-  read: (body: string) => T,
-  failureMessage: (res: HttpResponse) => string,
+  read: (json: unknown) => T,
 ): Promise<ApiResponse<T>> {
   try {
     const res = await send();
-    if (res.status === 200) return new Success(read(res.body));
-    return new Failure(res, failureMessage(res));
+    if (res.status === 200) return new Success(read(JSON.parse(res.body)));
+    return new Failure(res, NetworkErrorUtil.interpretNetworkResponse(res));
   } catch (e) {
     throw new PlainException(e);
   }
-}
-
-/**
- * For callers that handle a thrown request themselves: status 200 is read from the body text into
- * `Success`, any other status is a `Failure` with its body unchanged as the message, and anything
- * thrown (the request, the reading) fails the returned promise with a `PlainException`.
- */
-export function feedRawOrThrow<T>(
-  send: () => Promise<HttpResponse>,
-  read: (body: string) => T,
-): Promise<ApiResponse<T>> {
-  return feedOrThrow(send, read, (res) => res.body);
-}
-
-/** As `feedRawOrThrow`, but a status other than 200 gets its interpreted message. */
-export function feedResponseOrThrow<T>(
-  send: () => Promise<HttpResponse>,
-  read: (body: string) => T,
-): Promise<ApiResponse<T>> {
-  return feedOrThrow(send, read, (res) => NetworkErrorUtil.interpretNetworkResponse(res));
 }

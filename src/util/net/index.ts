@@ -2,6 +2,7 @@
 export * from './ApiResponse';
 export * from './DioExceptions';
 export * from './ErrorWrapper';
+export * from './feedRawBodyOrThrow';
 export * from './feedResponse';
 export * from './GenericErrorWrapperDto';
 export * from './headerMaps';

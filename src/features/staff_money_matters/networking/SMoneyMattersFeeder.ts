@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../../util/net/ApiResponse';
-import { feedRawOrThrow, feedResponse, feedResponseOrThrow } from '../../../util/net/feedResponse';
+import { feedRawBodyOrThrow } from '../../../util/net/feedRawBodyOrThrow';
+import { feedResponse, feedResponseOrThrow } from '../../../util/net/feedResponse';
 import { readArray } from '../../../util/records/readJson';
 import { AcctInfoDto } from '../dto/AcctInfoDto';
 import { PaySlipInfoDto } from '../dto/PaySlipInfoDto';
@@ -7,13 +8,6 @@ import { WorkingYearDto } from '../dto/WorkingYearDto';
 import { AcctInfoServices } from './AcctInfoServices';
 import { HistoryServices } from './HistoryServices';
 import { PayslipSummaryServices } from './PayslipSummaryServices';
-
-// The writes answer true without reading the body.
-const done = () => true as const;
-const json =
-  <T>(read: (json: unknown) => T) =>
-  (body: string): T =>
-    read(JSON.parse(body));
 
 /**
  * The payroll server's replies as `Success` or `Failure`. The loads of the latest pay slip, the
@@ -33,29 +27,24 @@ export class SMoneyMattersFeeder {
     recurring: boolean,
     amount: number,
   ): Promise<ApiResponse<true>> {
-    return feedRawOrThrow(
-      () =>
-        PayslipSummaryServices.setOthersIncomeOrExpenses(
-          title,
-          type,
-          payslipYear,
-          payslipMonth,
-          recurring,
-          amount,
-        ),
-      done,
+    return feedRawBodyOrThrow(() =>
+      PayslipSummaryServices.setOthersIncomeOrExpenses(
+        title,
+        type,
+        payslipYear,
+        payslipMonth,
+        recurring,
+        amount,
+      ),
     );
   }
 
   deleteCurrentMonthOtherIncomeOrExpenses(id: number): Promise<ApiResponse<true>> {
-    return feedRawOrThrow(() => PayslipSummaryServices.deleteCurMonthOthersIncomeOrExpenses(id), done);
+    return feedRawBodyOrThrow(() => PayslipSummaryServices.deleteCurMonthOthersIncomeOrExpenses(id));
   }
 
   deleteAllRecurringMonthOtherIncomeOrExpenses(id: number): Promise<ApiResponse<true>> {
-    return feedRawOrThrow(
-      () => PayslipSummaryServices.deleteAllRecurringMonthOthersIncomeOrExpenses(id),
-      done,
-    );
+    return feedRawBodyOrThrow(() => PayslipSummaryServices.deleteAllRecurringMonthOthersIncomeOrExpenses(id));
   }
 
   getActiveWorkingYearFromRemote(): Promise<ApiResponse<WorkingYearDto[]>> {
@@ -72,7 +61,7 @@ export class SMoneyMattersFeeder {
   ): Promise<ApiResponse<PaySlipInfoDto>> {
     return feedResponseOrThrow(
       () => HistoryServices.getDetailsSalaryByYearAndMonth(year, month, calRunId),
-      json(PaySlipInfoDto.fromJson),
+      PaySlipInfoDto.fromJson,
     );
   }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { useOnResumed } from '../../../platform/lifecycle';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/notifier';
@@ -59,24 +59,11 @@ const SIDES: readonly Side[] = [
   },
 ];
 
-/** Hides the bar while the content scrolls down and brings it back whole at the first scroll up. */
-function useFloatingBar() {
-  const [hidden, setHidden] = useState(false);
-  const last = useRef(0);
-  const onScroll = (e: React.UIEvent<HTMLElement>) => {
-    const top = e.currentTarget.scrollTop;
-    if (top < last.current || top <= 0) setHidden(false);
-    else if (top > last.current + 4) setHidden(true);
-    last.current = top;
-  };
-  return { hidden, onScroll };
-}
-
 /** The root of staff money matters: the latest pay slip's balance, chart, sides and increment. */
 export function MoneyMattersLanding({ vm }: { vm: PSlipSummaryViewModel }) {
   useListenable(vm);
   const nav = useNavigator();
-  const bar = useFloatingBar();
+  const scroller = useRef<HTMLDivElement>(null);
   // Each new run restarts the count-up from zero.
   const [run, setRun] = useState(0);
   const replay = () => setRun((n) => n + 1);
@@ -101,7 +88,7 @@ export function MoneyMattersLanding({ vm }: { vm: PSlipSummaryViewModel }) {
     replay();
   };
 
-  let balance: React.ReactNode = null;
+  let balance: ReactNode = null;
   if (vm.loading)
     balance = (
       <div className={styles.tall}>
@@ -145,27 +132,26 @@ export function MoneyMattersLanding({ vm }: { vm: PSlipSummaryViewModel }) {
   }
 
   return (
-    <div className={styles.page} onScroll={bar.onScroll}>
-      <div className={`${styles.bar} ${bar.hidden ? styles.barHidden : ''}`}>
-        <AppBar
-          title=""
-          background="#FFFFFF"
-          actions={
-            <button
-              type="button"
-              className={styles.cardButton}
-              aria-label="Account Info"
-              onClick={() => void nav.push(<AccountInfo />)}
-            >
-              <AssetImage
-                asset="assets/images/staff_money_matters/card.png"
-                width={30}
-                color={moneyColors.gold}
-              />
-            </button>
-          }
-        />
-      </div>
+    <div className={styles.page} ref={scroller}>
+      <AppBar
+        title=""
+        floatIn={scroller}
+        background="#FFFFFF"
+        actions={
+          <button
+            type="button"
+            className={styles.cardButton}
+            aria-label="Account Info"
+            onClick={() => void nav.push(<AccountInfo />)}
+          >
+            <AssetImage
+              asset="assets/images/staff_money_matters/card.png"
+              width={30}
+              color={moneyColors.gold}
+            />
+          </button>
+        }
+      />
       <div className={styles.content}>
         {balance}
         {slip && salaried && (

@@ -55,6 +55,8 @@ export interface TooltipStyle {
   /** Horizontal shift to the right of the rod's centre. */
   shiftX?: number;
   background?: string;
+  /** Space inside the tool-tip around its text, in px. */
+  padding?: number;
 }
 
 export interface DonutSection {
