@@ -77,7 +77,7 @@ export function MoneyMattersDetails(props: MoneyMattersDetailsProps) {
             <span className={styles.figureLabel} style={{ color: secondColor }}>
               {title.toUpperCase()}
             </span>
-            <span className={styles.figureAmount}>
+            <span className={styles.figureAmount} data-testid="main-total">
               <small>RM</small>
               {totalText(props.mainTotal)}
             </span>
