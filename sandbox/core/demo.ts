@@ -21,6 +21,10 @@ export const demo = {
   resultMatricNoPastOnly: 'A19EC0003',
   resultMatricNoClosed: 'A18EC0004',
   resultMatricNoNoView: 'A18EC0005',
+  // kivo_trellum (matricNo above: a student with cards and reminders; staffNo the staff face)
+  kivoMatricNoEmpty: 'A20EC0099',
+  kivoMatricNoInactive: 'A20EE0117',
+  kivoMatricNoNoKin: 'A22MS0031',
   // ortavi: a small page the sandbox serves for the in-app browser
   webModuleUrl: `${sandboxOrigin}/__sandbox/web/`,
 } as const;
