@@ -1,5 +1,7 @@
+export { CardStack, type CardStackProps } from './CardStack';
 export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
+export { ExpandableSheet, type ExpandableSheetHandle, type ExpandableSheetProps } from './ExpandableSheet';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
   PagedListView,
