@@ -15,6 +15,11 @@ const browserProject = () => ({
     fileParallelism: false,
     browser: {
       enabled: true,
+      // Checkouts that run side by side (each with its own SANDBOX_PORT) each need their own port here too.
+      api: {
+        port: process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) + 50_000 : 63315,
+        strictPort: true,
+      },
       headless: true,
       provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
       instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],

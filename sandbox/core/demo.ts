@@ -25,6 +25,9 @@ export const demo = {
   kivoMatricNoEmpty: 'A20EC0099',
   kivoMatricNoInactive: 'A20EE0117',
   kivoMatricNoNoKin: 'A22MS0031',
+  // staff_money_matters (basicAuth above: pay slips since July 2024 with recurring entries)
+  moneyNoSalaryBasicAuth: 'Basic ' + btoa(`demo.newstaff:${password}`),
+  moneyOverspentBasicAuth: 'Basic ' + btoa(`demo.overspent:${password}`),
   // ortavi: a small page the sandbox serves for the in-app browser
   webModuleUrl: `${sandboxOrigin}/__sandbox/web/`,
 } as const;
