@@ -1,5 +1,5 @@
 import styles from './MainLoadingPage.module.css';
-import { RippleSpinner } from './util/RippleSpinner';
+import { RippleSpinner } from './util/widgets/RippleSpinner';
 
 /** What the module shows until the host names a feature. */
 export function MainLoadingPage() {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { fakeTransport, installBridge, settle } from './platform/channel';
+import { installBridge } from './platform/channel';
 import { RootPage } from './RootPage';
+import { fakeTransport, settle } from './testing/fakeTransport';
 
 let host: ReturnType<typeof fakeTransport>;
 let id = 100;

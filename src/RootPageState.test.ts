@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeTransport, hostChannel, installBridge, settle, startBridge } from './platform/channel';
+import { hostChannel, installBridge, startBridge } from './platform/channel';
 import { RootPageState } from './RootPageState';
-import { AccountManger } from './util/AccountManger';
-import { AuthManager } from './util/AuthManager';
+import { fakeTransport, settle } from './testing/fakeTransport';
+import { AccountManger } from './util/session/AccountManger';
+import { AuthManager } from './util/session/AuthManager';
 
 const auth = AuthManager.instance;
 const account = AccountManger.instance;

@@ -1,9 +1,10 @@
 import { TimetableDTO } from './features/timetable/TimetableDTO';
 import { hostChannel, type MethodCall, type MethodChannel } from './platform/channel';
 import { ChangeNotifier } from './platform/notifier';
-import { AccountManger } from './util/AccountManger';
-import { AuthManager } from './util/AuthManager';
-import { typeName } from './util/readJson';
+import { messages } from './util/messages/messages';
+import { typeName } from './util/records/readJson';
+import { AccountManger } from './util/session/AccountManger';
+import { AuthManager } from './util/session/AuthManager';
 
 /** What each root screen is built with. */
 export interface RootScreenProps {
@@ -34,7 +35,7 @@ export type ShownScreen =
 
 type Next = { [K in RootScreenName]: { name: K; props: RootScreenProps[K] } }[RootScreenName];
 
-export const GENERIC_ERROR = 'Something unexpected happen. Please try again later.';
+export const GENERIC_ERROR = messages.unexpected;
 
 function argumentsOf(call: MethodCall): Record<string, unknown> {
   const args = call.arguments;

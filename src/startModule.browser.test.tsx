@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeTransport, installBridge, settle } from './platform/channel';
+import { installBridge } from './platform/channel';
 import { startModule } from './startModule';
+import { fakeTransport, settle } from './testing/fakeTransport';
 
 let host: ReturnType<typeof fakeTransport>;
 let container: HTMLElement;

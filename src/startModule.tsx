@@ -2,12 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { ErrorMain } from './ErrorMain';
 import { MainLoadingPage } from './MainLoadingPage';
 import { hostChannel, startBridge } from './platform/channel';
+import { errorText } from './platform/errors';
 import { afterPaintWhenIdle, preloadFeatureChunks } from './preloadFeatureChunks';
 import { RootPage } from './RootPage';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message || e.name : String(e);
-}
 
 /**
  * Start-up: the placeholder is painted at once, the root page (and with it the host's calls,

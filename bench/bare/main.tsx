@@ -1,6 +1,6 @@
 // The yardstick: a bare React page shaped like the module's placeholder, without its start-up work.
 import { createRoot } from 'react-dom/client';
-import { RippleSpinner } from '../../src/util/RippleSpinner';
+import { RippleSpinner } from '../../src/util/widgets/RippleSpinner';
 import styles from './BarePage.module.css';
 
 createRoot(document.getElementById('root')!).render(

@@ -4,9 +4,9 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { hostChannel } from '../../platform/channel';
 import { handleBack } from '../../platform/navigation';
-import { AuthManager } from '../../util/AuthManager';
-import { DateTime } from '../../util/DateTime';
-import { settings } from '../../util/settings';
+import { DateTime } from '../../util/datetime/DateTime';
+import { settings } from '../../util/net/settings';
+import { AuthManager } from '../../util/session/AuthManager';
 import { AdvisorAcadMain } from './AdvisorAcadMain';
 
 const SANDBOX = settings.advisorServer;

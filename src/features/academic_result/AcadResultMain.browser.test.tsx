@@ -4,8 +4,9 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import type { FaultSpec } from '../../../sandbox/core/faults';
 import { sandboxOrigin } from '../../../sandbox/core/origin';
-import { fakeTransport, hostChannel, installBridge, settle } from '../../platform/channel';
-import { setResultProdServerUrl } from '../../util/resultProdServerUrl';
+import { hostChannel, installBridge } from '../../platform/channel';
+import { fakeTransport, settle } from '../../testing/fakeTransport';
+import { setResultProdServerUrl } from '../../util/net/resultProdServerUrl';
 import { AcadResultMain } from './AcadResultMain';
 
 const SANDBOX = sandboxOrigin;

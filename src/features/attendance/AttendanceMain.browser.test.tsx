@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
-import { fakeTransport, installBridge, settle } from '../../platform/channel';
+import { installBridge } from '../../platform/channel';
 import { dragBy } from '../../platform/ui/dragHelpers.testUtil';
-import { settings } from '../../util/settings';
+import { fakeTransport, settle } from '../../testing/fakeTransport';
+import { settings } from '../../util/net/settings';
 import { AttendanceMain } from './AttendanceMain';
 import { control, handOver } from './sandboxControl.testUtil';
 

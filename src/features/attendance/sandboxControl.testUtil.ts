@@ -1,7 +1,8 @@
 // The attendance browser tests' line to the sandbox, and the sign-in the host would hand over.
-import { AccountManger } from '../../util/AccountManger';
-import { AuthManager } from '../../util/AuthManager';
-import { settings } from '../../util/settings';
+
+import { settings } from '../../util/net/settings';
+import { AccountManger } from '../../util/session/AccountManger';
+import { AuthManager } from '../../util/session/AuthManager';
 
 const sandbox = settings.attendanceServer;
 

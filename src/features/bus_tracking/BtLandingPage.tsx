@@ -1,4 +1,4 @@
-import { PlainPage } from '../../util/PlainPage';
+import { PlainPage } from '../../util/widgets/PlainPage';
 
 export function BtLandingPage() {
   return <PlainPage title="BtLandingPage" />;

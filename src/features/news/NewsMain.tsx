@@ -1,5 +1,5 @@
 import type { MethodChannel } from '../../platform/channel';
-import { PlainPage } from '../../util/PlainPage';
+import { PlainPage } from '../../util/widgets/PlainPage';
 
 export interface NewsMainProps {
   channel: MethodChannel;

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { isJsonObject, readJson, typeName } from '../../util/readJson';
+import { isJsonObject, readJson, typeName } from '../../util/records/readJson';
 
 const detailsSchema = z.object({
   semesterCode: z.string(),

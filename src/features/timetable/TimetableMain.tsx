@@ -1,4 +1,4 @@
-import { PlainPage } from '../../util/PlainPage';
+import { PlainPage } from '../../util/widgets/PlainPage';
 import type { TimetableDTO } from './TimetableDTO';
 
 export interface TimetableMainProps {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { hostChannel, MethodChannel } from './MethodChannel';
 import { onLifecycleMessage, setBackHandler } from './platformCalls';
 import { sendClose, sendOpenExternal } from './platformChannel';
 import { installBridge, startBridge } from './startBridge';
-import { fakeTransport, settle } from './testTransport';
 
 afterEach(() => {
   hostChannel.setMethodCallHandler(null);

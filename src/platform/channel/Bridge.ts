@@ -1,4 +1,5 @@
-import { errorText, type InboundCall, type MethodCall, type OutboundMessage, parseInbound } from './envelope';
+import { errorText } from '../errors';
+import { type InboundCall, type MethodCall, type OutboundMessage, parseInbound } from './envelope';
 import type { Transport } from './transport';
 
 export type CallHandler = (call: MethodCall) => unknown | Promise<unknown>;

@@ -40,8 +40,3 @@ export function parseInbound(text: unknown): InboundCall | null {
   if (typeof id === 'number') call.id = id;
   return call;
 }
-
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}

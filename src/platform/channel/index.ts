@@ -10,5 +10,4 @@ export {
 export { onLifecycleMessage, PLATFORM_CHANNEL, setBackHandler } from './platformCalls';
 export { sendClose, sendOpenExternal } from './platformChannel';
 export { getBridge, installBridge, startBridge } from './startBridge';
-export { fakeTransport, settle } from './testTransport';
 export { noTransport, type Transport } from './transport';

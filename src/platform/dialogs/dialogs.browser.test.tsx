@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { fakeTransport, installBridge, settle } from '../channel';
+import { fakeTransport, settle } from '../../testing/fakeTransport';
+import { installBridge } from '../channel';
 import { handleBack } from '../navigation';
 import { AlertDialog } from './AlertDialog';
 import { showDialog } from './showDialog';

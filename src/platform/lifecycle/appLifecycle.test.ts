@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTransport, installBridge } from '../channel';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { installBridge } from '../channel';
 import { onPaused, onResumed } from './appLifecycle';
 
 let host: ReturnType<typeof fakeTransport>;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { fakeTransport, installBridge } from '../channel';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { installBridge } from '../channel';
 import { useOnResumed } from './useOnResumed';
 
 function Counter() {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { fakeTransport, installBridge, settle } from '../channel';
+import { fakeTransport, settle } from '../../testing/fakeTransport';
+import { installBridge } from '../channel';
 import { useScaffoldMessenger } from '../messenger';
 import { FeatureShell } from './FeatureShell';
 import { useNavigator, useWillPop } from './useNavigator';

@@ -1,6 +1,8 @@
+export { AppBar, type AppBarProps, appBarStyles, BackArrowIcon } from './AppBar';
 export { CardStack, type CardStackProps } from './CardStack';
 export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
+export { holdTitle, setFallbackTitle } from './documentTitle';
 export { ExpandableSheet, type ExpandableSheetHandle, type ExpandableSheetProps } from './ExpandableSheet';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -20,3 +22,4 @@ export {
   type SlidableProps,
   type SlideDirection,
 } from './Slidable';
+export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';

@@ -1,4 +1,4 @@
-import { int, listOf, nested, type RecordValue, record, text } from './record';
+import { int, listOf, nested, type RecordValue, record, text } from '../../../util/records/record';
 import { StudentDto } from './StudentDto';
 
 const statusFields = {

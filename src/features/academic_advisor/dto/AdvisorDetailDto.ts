@@ -1,4 +1,4 @@
-import { nullable, type RecordValue, record, text } from './record';
+import { nullable, type RecordValue, record, text } from '../../../util/records/record';
 
 const fields = {
   advisorName: nullable(text),

@@ -1,4 +1,4 @@
-import { int, nullable, type RecordValue, record, text } from './record';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
 const fields = {
   id: nullable(int),

@@ -1,4 +1,4 @@
-import { flag, nullable, photoUrl, type RecordValue, record, text } from './record';
+import { flag, nullable, photoUrl, type RecordValue, record, text } from '../../../util/records/record';
 
 const fields = {
   yearOfStudy: text,

@@ -1,5 +1,14 @@
+import {
+  dateTime,
+  int,
+  listOf,
+  nested,
+  nullable,
+  type RecordValue,
+  record,
+  text,
+} from '../../../util/records/record';
 import { ManageWatchDto } from './ManageWatchDto';
-import { dateTime, int, listOf, nested, nullable, type RecordValue, record, text } from './record';
 
 const fields = {
   adId: nullable(int),

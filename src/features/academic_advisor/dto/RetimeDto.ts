@@ -1,4 +1,4 @@
-import { dateTime, int, nullable, type RecordValue, record, text } from './record';
+import { dateTime, int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
 const fields = {
   sessionId: nullable(int),

@@ -1,5 +1,5 @@
+import { int, listOf, nested, nullable, type RecordValue, record, text } from '../../../util/records/record';
 import { AppointmentApprovalDto } from './AppointmentApprovalDto';
-import { int, listOf, nested, nullable, type RecordValue, record, text } from './record';
 
 const fields = {
   appDate: nullable(text),

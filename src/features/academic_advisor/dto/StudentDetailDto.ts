@@ -1,4 +1,13 @@
-import { int, listOf, nested, nullable, type RecordValue, real, record, text } from './record';
+import {
+  int,
+  listOf,
+  nested,
+  nullable,
+  type RecordValue,
+  real,
+  record,
+  text,
+} from '../../../util/records/record';
 
 const ploFields = {
   desc: nullable(text),

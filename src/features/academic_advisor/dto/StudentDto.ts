@@ -1,4 +1,4 @@
-import { nullable, photoUrl, type RecordValue, record, text } from './record';
+import { nullable, photoUrl, type RecordValue, record, text } from '../../../util/records/record';
 
 const fields = {
   yearOfStudy: text,

@@ -1,4 +1,13 @@
-import { int, listOf, nested, nullable, photoUrl, type RecordValue, record, text } from './record';
+import {
+  int,
+  listOf,
+  nested,
+  nullable,
+  photoUrl,
+  type RecordValue,
+  record,
+  text,
+} from '../../../util/records/record';
 import { StudentDto } from './StudentDto';
 
 const legendFields = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../util/DateTime';
+import { DateTime } from '../../../util/datetime/DateTime';
 import { AdviseesStatisticsDto, StudentStatusDto } from './AdviseesStatisticsDto';
 import { AppointmentDto } from './AppointmentDto';
 import { CommentNowDto } from './CommentNowDto';

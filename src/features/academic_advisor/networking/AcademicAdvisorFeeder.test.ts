@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, Success } from '../../../util/ApiResponse';
-import { AuthManager } from '../../../util/AuthManager';
-import { DateTime } from '../../../util/DateTime';
-import { settings } from '../../../util/settings';
+import { DateTime } from '../../../util/datetime/DateTime';
+import { Failure, Success } from '../../../util/net/ApiResponse';
+import { settings } from '../../../util/net/settings';
+import { AuthManager } from '../../../util/session/AuthManager';
 import { CommentNowDto } from '../dto/CommentNowDto';
 import { ManageWatchDto } from '../dto/ManageWatchDto';
 import { NewAppointmentDto } from '../dto/NewAppointmentDto';

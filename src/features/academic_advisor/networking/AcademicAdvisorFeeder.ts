@@ -1,8 +1,8 @@
 import type { HttpResponse } from '../../../platform/http';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
-import { feedResponse } from '../../../util/feedResponse';
-import { ResultWrapper } from '../../../util/ResultWrapper';
-import { readArray } from '../../../util/readJson';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { feedResponse } from '../../../util/net/feedResponse';
+import { ResultWrapper } from '../../../util/net/ResultWrapper';
+import { readArray } from '../../../util/records/readJson';
 import { AdviseesStatisticsDto } from '../dto/AdviseesStatisticsDto';
 import { AdvisorDetailDto } from '../dto/AdvisorDetailDto';
 import { AppointmentApprovalDto } from '../dto/AppointmentApprovalDto';

@@ -1,6 +1,6 @@
 import { type HeaderMap, type HttpResponse, http, type Query } from '../../../platform/http';
-import { basicHeader } from '../../../util/headerMaps';
-import { settings } from '../../../util/settings';
+import { basicHeader } from '../../../util/net/headerMaps';
+import { settings } from '../../../util/net/settings';
 
 const PREFIX = '/academicadvisorcloud/api/';
 // Every request gets the same limit: one that hangs must not leave a spinner forever.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, deviceZone, namedZone } from '../../../util/DateTime';
+import { DateTime, deviceZone, namedZone } from '../../../util/datetime/DateTime';
 import { ManageWatchDto } from '../dto/ManageWatchDto';
 import { NewAppointmentDto } from '../dto/NewAppointmentDto';
 import { RetimeDto } from '../dto/RetimeDto';

@@ -1,4 +1,4 @@
-import { DateTime, deviceZone, type TimeZone } from '../../../util/DateTime';
+import { DateTime, deviceZone, type TimeZone } from '../../../util/datetime/DateTime';
 import type { NewAppointmentDto } from '../dto/NewAppointmentDto';
 import type { RetimeDto } from '../dto/RetimeDto';
 

@@ -1,8 +1,8 @@
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthManager } from '../../../util/AuthManager';
-import { settings } from '../../../util/settings';
+import { settings } from '../../../util/net/settings';
+import { AuthManager } from '../../../util/session/AuthManager';
 import { CommentNowDto } from '../dto/CommentNowDto';
 import { AdviseesStatisticViewModel } from './AdviseesStatisticViewModel';
 

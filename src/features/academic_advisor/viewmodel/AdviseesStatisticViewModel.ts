@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/notifier';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
-import { AuthManager } from '../../../util/AuthManager';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AuthManager } from '../../../util/session/AuthManager';
 import type { AdviseesStatisticsDto } from '../dto/AdviseesStatisticsDto';
 import type { AppointmentApprovalDto } from '../dto/AppointmentApprovalDto';
 import type { CommentNowDto } from '../dto/CommentNowDto';

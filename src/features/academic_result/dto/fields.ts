@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { valueAt } from '../../../util/readJson';
+import { valueAt } from '../../../util/records/readJson';
 
 // Field kinds shared by the result records. Nothing is coerced: a value of another
 // JSON type fails the read; only a whole number drops its fraction.

@@ -1,9 +1,9 @@
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, Success } from '../../../util/ApiResponse';
-import { AuthManager } from '../../../util/AuthManager';
-import { resultProdServerUrl, setResultProdServerUrl } from '../../../util/resultProdServerUrl';
+import { Failure, Success } from '../../../util/net/ApiResponse';
+import { resultProdServerUrl, setResultProdServerUrl } from '../../../util/net/resultProdServerUrl';
+import { AuthManager } from '../../../util/session/AuthManager';
 import { AcademicResultFeeder } from './AcademicResultFeeder';
 
 const origin = 'https://result.test';

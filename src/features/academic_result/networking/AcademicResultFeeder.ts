@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../../platform/http';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
-import { feedResponse } from '../../../util/feedResponse';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { feedResponse } from '../../../util/net/feedResponse';
 import { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
 import { GradeDto } from '../dto/current_sem/GradeDto';

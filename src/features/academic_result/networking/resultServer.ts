@@ -1,7 +1,7 @@
 import { type HttpResponse, http } from '../../../platform/http';
-import { basicHeader } from '../../../util/headerMaps';
-import { resultProdServerUrl } from '../../../util/resultProdServerUrl';
-import { resultOrigin } from '../../../util/settings';
+import { basicHeader } from '../../../util/net/headerMaps';
+import { resultProdServerUrl } from '../../../util/net/resultProdServerUrl';
+import { resultOrigin } from '../../../util/net/settings';
 
 // Every call to the result server: the host chosen at this moment, the shared basic
 // header map, and a 20 s limit on the whole exchange.

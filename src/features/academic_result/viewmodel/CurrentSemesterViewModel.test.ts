@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
 import type { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import type { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
 import { AcademicResultFeeder } from '../networking/AcademicResultFeeder';

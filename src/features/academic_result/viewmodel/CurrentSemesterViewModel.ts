@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../platform/notifier';
-import { type ApiResponse, Success } from '../../../util/ApiResponse';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { type ApiResponse, Success } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import type { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
 import type { GradeDto } from '../dto/current_sem/GradeDto';

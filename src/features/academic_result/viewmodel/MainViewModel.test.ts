@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
-import { AuthManager } from '../../../util/AuthManager';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { AuthManager } from '../../../util/session/AuthManager';
 import type { ResultViewableDto } from '../dto/ResultViewableDto';
 import { AcademicResultFeeder } from '../networking/AcademicResultFeeder';
 import { MainViewModel } from './MainViewModel';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/notifier';
-import { Success } from '../../../util/ApiResponse';
-import { AuthManager } from '../../../util/AuthManager';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { Success } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AuthManager } from '../../../util/session/AuthManager';
 import type { ResultViewableDto } from '../dto/ResultViewableDto';
 import { AcademicResultFeeder, errorText } from '../networking/AcademicResultFeeder';
 

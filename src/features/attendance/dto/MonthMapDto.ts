@@ -1,4 +1,4 @@
-import { MONTHS_SHORT } from '../../../util/DateTime';
+import { MONTHS_SHORT } from '../../../util/datetime/DateTime';
 
 /** One month chip of the movement statistic screen; never read from or sent to a server. */
 export interface MonthMapDto {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { valueAt } from '../../../util/readJson';
+import { valueAt } from '../../../util/records/readJson';
 
 // Field rules shared by the attendance records. Integers arrive as any JSON number and
 // are truncated toward zero; "or none" fields read absent and null alike as null.

@@ -1,9 +1,9 @@
 import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, Success } from '../../../util/ApiResponse';
-import { AuthManager } from '../../../util/AuthManager';
-import { settings } from '../../../util/settings';
+import { Failure, Success } from '../../../util/net/ApiResponse';
+import { settings } from '../../../util/net/settings';
+import { AuthManager } from '../../../util/session/AuthManager';
 import { AttendanceFeeder } from './AttendanceFeeder';
 
 const server = setupServer();

@@ -1,9 +1,9 @@
 import type { HttpResponse } from '../../../platform/http';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
-import { feedResponse } from '../../../util/feedResponse';
-import { NetworkErrorUtil } from '../../../util/NetworkErrorUtil';
-import { ResultWrapper } from '../../../util/ResultWrapper';
-import { readArray } from '../../../util/readJson';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { feedResponse } from '../../../util/net/feedResponse';
+import { NetworkErrorUtil } from '../../../util/net/NetworkErrorUtil';
+import { ResultWrapper } from '../../../util/net/ResultWrapper';
+import { readArray } from '../../../util/records/readJson';
 import { ActivityDto } from '../dto/ActivityDto';
 import type { ApprovalDto } from '../dto/ApprovalDto';
 import { ApprovalRequestDto } from '../dto/ApprovalRequestDto';

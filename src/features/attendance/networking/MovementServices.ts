@@ -1,5 +1,5 @@
 import { http } from '../../../platform/http';
-import { basicHeader } from '../../../util/headerMaps';
+import { basicHeader } from '../../../util/net/headerMaps';
 import { SubmitAppDto } from '../dto/SubmitAppDto';
 import { ATTENDANCE_TIMEOUT, attendanceUrl, jsonHeader } from './attendanceRequest';
 

@@ -1,6 +1,6 @@
 import type { HeaderMap } from '../../../platform/http';
-import { AuthManager } from '../../../util/AuthManager';
-import { settings } from '../../../util/settings';
+import { settings } from '../../../util/net/settings';
+import { AuthManager } from '../../../util/session/AuthManager';
 
 /** Every attendance request gives up after 20 s. */
 export const ATTENDANCE_TIMEOUT = 20_000;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManger } from '../../../util/AccountManger';
-import { Failure, Success } from '../../../util/ApiResponse';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { Failure, Success } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import { ApprovalDto } from '../dto/ApprovalDto';
 import type { ApprovalRequestDto } from '../dto/ApprovalRequestDto';
 import type { ApprovalResponseDto } from '../dto/ApprovalResponseDto';

@@ -1,7 +1,7 @@
 import { compute } from '../../../platform/compute';
-import { AccountManger } from '../../../util/AccountManger';
-import type { ApiResponse } from '../../../util/ApiResponse';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import type { ApiResponse } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { ApprovalDto } from '../dto/ApprovalDto';
 import type { ApprovalRequestDto } from '../dto/ApprovalRequestDto';
 import type { ApprovalResponseDto } from '../dto/ApprovalResponseDto';

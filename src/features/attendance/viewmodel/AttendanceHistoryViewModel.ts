@@ -1,7 +1,7 @@
-import { AccountManger } from '../../../util/AccountManger';
-import { type ApiResponse, Failure } from '../../../util/ApiResponse';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
-import type { ResultWrapper } from '../../../util/ResultWrapper';
+import { type ApiResponse, Failure } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import type { ResultWrapper } from '../../../util/net/ResultWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { ActivityDto } from '../dto/ActivityDto';
 import type { AttendanceHistoryDto } from '../dto/AttendanceHistoryDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';

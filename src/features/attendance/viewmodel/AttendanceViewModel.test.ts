@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManger } from '../../../util/AccountManger';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { MovementSummaryDto } from '../dto/MovementSummaryWrapperDto';
 import type { RecentAttendanceDto } from '../dto/RecentAttendanceDto';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';

@@ -1,6 +1,6 @@
-import { AccountManger } from '../../../util/AccountManger';
-import type { ApiResponse } from '../../../util/ApiResponse';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import type { ApiResponse } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { MovementSummaryWrapperDto } from '../dto/MovementSummaryWrapperDto';
 import type { OfficeAttendanceSummaryDto } from '../dto/OfficeAttendanceSummaryDto';
 import type { QuickActionsBadgesDto } from '../dto/QuickActionsBadgesDto';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DateTime, fixedZone } from '../../../util/DateTime';
+import { DateTime, fixedZone } from '../../../util/datetime/DateTime';
 import { MovementFormModel } from './MovementFormModel';
 
 const approver = { emplId: 'S10088', name: 'Dr. Lim Wei Jie', salutation: 'Dr.', position: null };

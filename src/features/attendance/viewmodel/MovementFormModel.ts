@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/notifier';
-import { AccountManger } from '../../../util/AccountManger';
-import type { DateTime } from '../../../util/DateTime';
-import { epochDateFormat } from '../../../util/epochDateFormat';
+import type { DateTime } from '../../../util/datetime/DateTime';
+import { epochDateFormat } from '../../../util/datetime/epochDateFormat';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { MovementApplicationDto } from '../dto/MovementApplicationDto';
 import type { MovementApproverDto } from '../dto/MovementApproverDto';
 import { toTwelveHour } from './movementTimes';

@@ -1,6 +1,6 @@
-import { AccountManger } from '../../../util/AccountManger';
-import { type ApiResponse, Failure } from '../../../util/ApiResponse';
-import type { ResultWrapper } from '../../../util/ResultWrapper';
+import { type ApiResponse, Failure } from '../../../util/net/ApiResponse';
+import type { ResultWrapper } from '../../../util/net/ResultWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
 import { AttendanceNotifier, errorText } from './AttendanceNotifier';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Failure, Success } from '../../../util/ApiResponse';
+import { Failure, Success } from '../../../util/net/ApiResponse';
 import { fakeFeeder, settle } from './fakeFeeder.testUtil';
 import { MovementApproverViewModel } from './MovementApproverViewModel';
 import { MovementCcViewModel } from './MovementCcViewModel';

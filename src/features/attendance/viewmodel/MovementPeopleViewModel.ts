@@ -1,4 +1,4 @@
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { MovementApproverDto } from '../dto/MovementApproverDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
 import { AttendanceNotifier, errorText } from './AttendanceNotifier';

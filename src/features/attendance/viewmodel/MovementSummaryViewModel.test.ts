@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManger } from '../../../util/AccountManger';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { AccountManger } from '../../../util/session/AccountManger';
 import { monthTabs } from '../dto/MonthMapDto';
 import type { MovementGraphDataDto, MovementGraphWrapperDto } from '../dto/MovementGraphWrapperDto';
 import type { AttendanceFeeder } from '../networking/AttendanceFeeder';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { BarGroup } from '../../../platform/ui/chart';
-import { AccountManger } from '../../../util/AccountManger';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import { monthTabs } from '../dto/MonthMapDto';
 import type { MovementGraphDataDto, MovementGraphWrapperDto } from '../dto/MovementGraphWrapperDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
@@ -11,7 +11,7 @@ import {
   lateInColor,
   officialBusinessColor,
   tempOutColor,
-} from '../widget/attendanceTheme';
+} from '../theme/attendanceTheme';
 import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 
 /** The personal chart's own colours, apart from the theme. */

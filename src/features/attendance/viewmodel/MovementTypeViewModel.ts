@@ -1,4 +1,4 @@
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { MovementTypeDto } from '../dto/MovementTypeDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
 import { AttendanceNotifier, errorText } from './AttendanceNotifier';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Failure, Success } from '../../../util/ApiResponse';
+import { Failure, Success } from '../../../util/net/ApiResponse';
 import type { MovementApplicationDto } from '../dto/MovementApplicationDto';
 import type { SubmitAppDto } from '../dto/SubmitAppDto';
 import { fakeFeeder, settle } from './fakeFeeder.testUtil';

@@ -1,5 +1,5 @@
 import { compute } from '../../../platform/compute';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { MovementApplicationDto } from '../dto/MovementApplicationDto';
 import type { SubmitAppDto } from '../dto/SubmitAppDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountManger } from '../../../util/AccountManger';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { AttendanceListPerMonthDto } from '../dto/AttendanceListPerMonthDto';
 import type { SummaryMonthlyDto, SummaryMonthlyDtoWrapper } from '../dto/SummaryMonthlyDtoWrapper';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { AccountManger } from '../../../util/AccountManger';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { AttendanceListPerMonthDto } from '../dto/AttendanceListPerMonthDto';
 import type { SummaryMonthlyDto } from '../dto/SummaryMonthlyDtoWrapper';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AccountManger } from '../../../util/AccountManger';
-import { Failure, Success } from '../../../util/ApiResponse';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { Failure, Success } from '../../../util/net/ApiResponse';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { PendingReasonDto } from '../dto/PendingReasonDto';
 import { ReasonDto } from '../dto/ReasonDto';
 import { fakeFeeder, settle } from './fakeFeeder.testUtil';

@@ -1,6 +1,6 @@
 import { compute } from '../../../platform/compute';
-import { AccountManger } from '../../../util/AccountManger';
-import { ErrorWrapper } from '../../../util/ErrorWrapper';
+import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { AccountManger } from '../../../util/session/AccountManger';
 import type { PendingReasonDto } from '../dto/PendingReasonDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
 import { AttendanceNotifier, errorText } from './AttendanceNotifier';

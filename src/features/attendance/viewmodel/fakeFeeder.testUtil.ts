@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../util/ApiResponse';
+import type { ApiResponse } from '../../../util/net/ApiResponse';
 import type { AttendanceFeeder } from '../networking/AttendanceFeeder';
 
 export interface FeederCall {

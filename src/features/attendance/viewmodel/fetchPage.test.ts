@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PagingController } from '../../../platform/ui';
-import { type ApiResponse, Failure, Success } from '../../../util/ApiResponse';
-import type { ResultWrapper } from '../../../util/ResultWrapper';
+import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import type { ResultWrapper } from '../../../util/net/ResultWrapper';
 import { fetchPage } from './fetchPage';
 
 type Reply = ApiResponse<ResultWrapper<string>>;

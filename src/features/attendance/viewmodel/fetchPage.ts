@@ -1,6 +1,6 @@
 import type { PageRequest } from '../../../platform/ui';
-import type { ApiResponse } from '../../../util/ApiResponse';
-import type { ResultWrapper } from '../../../util/ResultWrapper';
+import type { ApiResponse } from '../../../util/net/ApiResponse';
+import type { ResultWrapper } from '../../../util/net/ResultWrapper';
 
 export type PageLoader<T> = (pageKey: number) => Promise<ApiResponse<ResultWrapper<T>>>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../util/DateTime';
+import { DateTime } from '../../../util/datetime/DateTime';
 import { timeOfDayAsHHmm, toTwelveHour, twelveToTwentyFour } from './movementTimes';
 
 describe('the movement form times', () => {

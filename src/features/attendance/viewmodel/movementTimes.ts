@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../util/DateTime';
-import { FormatException } from '../../../util/epochDateFormat';
+import type { DateTime } from '../../../util/datetime/DateTime';
+import { FormatException } from '../../../util/datetime/epochDateFormat';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { useProvided } from '../../../platform/notifier';
-import type { ErrorWrapper } from '../../../util/ErrorWrapper';
-import { RippleSpinner } from '../../../util/RippleSpinner';
-import { screenHeight } from '../../../util/screenHeight';
+import { screenHeight } from '../../../util/layout/screenHeight';
+import type { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
 import type { OfficeAttendanceSummaryDto } from '../dto/OfficeAttendanceSummaryDto';
+import { attendanceTeal, officialMovementColor, personalMovementColor } from '../theme/attendanceTheme';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { AttendanceViewModelContext, useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import styles from './AttendanceSummary.module.css';
-import { attendanceTeal, officialMovementColor, personalMovementColor } from './attendanceTheme';
 import { captionSize, countLabel } from './dashboardFormats';
 import { OfficeAttendanceRing } from './OfficeAttendanceRing';
 import { LazyMovementSummary, LazyOfficeAttendanceSummary } from './statistics/lazyStatistics';

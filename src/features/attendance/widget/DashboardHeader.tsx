@@ -1,5 +1,5 @@
-import { RippleSpinner } from '../../../util/RippleSpinner';
-import { attendanceTeal } from './attendanceTheme';
+import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
+import { attendanceTeal } from '../theme/attendanceTheme';
 import styles from './DashboardHeader.module.css';
 
 export interface DashboardHeaderProps {

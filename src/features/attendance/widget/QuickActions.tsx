@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation';
-import { AssetImage } from '../../../util/AssetImage';
-import { RippleSpinner } from '../../../util/RippleSpinner';
+import { AssetImage } from '../../../util/widgets/AssetImage';
+import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import { LazyApprovalRequestV2, LazyMovementForm, LazyPendingReasonRoute } from './pushedScreens';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import type { RecentAttendanceDto } from '../dto/RecentAttendanceDto';
+import { attendanceTeal } from '../theme/attendanceTheme';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
-import { attendanceTeal } from './attendanceTheme';
 import { DashboardHeader } from './DashboardHeader';
 import { recentAttendanceDate, recentStatusColor } from './dashboardFormats';
 import { LazyAttendanceHistory } from './pushedScreens';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type ScaffoldMessenger, useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator } from '../../../platform/navigation';
 import { Slidable } from '../../../platform/ui';
-import type { ErrorWrapper } from '../../../util/ErrorWrapper';
+import type { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';

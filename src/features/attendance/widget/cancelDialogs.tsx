@@ -1,6 +1,6 @@
 import { AlertDialog, showDialog } from '../../../platform/dialogs';
-import { RippleSpinner } from '../../../util/RippleSpinner';
-import { attendanceTeal } from './attendanceTheme';
+import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
+import { attendanceTeal } from '../theme/attendanceTheme';
 import styles from './cancelDialogs.module.css';
 
 /** Asks before a movement is cancelled; only "Yes" answers true. A tap outside does nothing. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedZone, namedZone } from '../../../util/DateTime';
+import { fixedZone, namedZone } from '../../../util/datetime/DateTime';
 import {
   captionSize,
   countLabel,

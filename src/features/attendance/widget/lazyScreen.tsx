@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { LoadingProgressWidget } from '../../../util/LoadingProgressWidget';
-import { attendanceTeal } from './attendanceTheme';
+import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
+import { attendanceTeal } from '../theme/attendanceTheme';
 import styles from './lazyScreen.module.css';
 
 function ScreenLoading() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedZone } from '../../../util/DateTime';
+import { fixedZone } from '../../../util/datetime/DateTime';
 import { clockText, initialsOf, requestDate } from './requestFormats';
 
 describe('requestDate', () => {

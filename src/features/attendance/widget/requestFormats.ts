@@ -1,4 +1,4 @@
-import { deviceZone, type TimeZone } from '../../../util/DateTime';
+import { deviceZone, type TimeZone } from '../../../util/datetime/DateTime';
 import { zonedDateTime } from './serverDateTimes';
 
 /**

@@ -1,4 +1,4 @@
-import { DateTime, deviceZone, type TimeZone } from '../../../util/DateTime';
+import { DateTime, deviceZone, type TimeZone } from '../../../util/datetime/DateTime';
 
 const ZONE_SUFFIX = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, Fragment, type Key, type ReactNode, useEffect, useRef } from 'react';
+import { errorText } from '../../errors';
 import { useListenable } from '../../notifier';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
 import styles from './PagedListView.module.css';
@@ -22,10 +23,6 @@ export interface PagedListViewProps<K, T> {
   cacheExtent?: number;
   className?: string;
   style?: CSSProperties;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Calls `onVisible` each time its marker comes within `margin` px of the visible area. */

@@ -1,8 +1,8 @@
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { DateTime } from '../../../../util/DateTime';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { PlainPage } from '../../../../util/PlainPage';
+import { DateTime } from '../../../../util/datetime/DateTime';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
 import styles from './sections.module.css';

@@ -1,8 +1,8 @@
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { Circle } from '../../../../util/Circle';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { PlainPage } from '../../../../util/PlainPage';
+import { Circle } from '../../../../util/widgets/Circle';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
 import { hexColor } from '../hexColor';

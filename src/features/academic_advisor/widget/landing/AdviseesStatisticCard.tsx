@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { AssetImage } from '../../../../util/AssetImage';
-import { PlainPage } from '../../../../util/PlainPage';
+import { AssetImage } from '../../../../util/widgets/AssetImage';
+import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import styles from './AdviseesStatisticCard.module.css';
 import { countAt } from './CountUpController';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { DateTime } from '../../../../util/DateTime';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { PlainPage } from '../../../../util/PlainPage';
+import { DateTime } from '../../../../util/datetime/DateTime';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { PlainPage } from '../../../../util/widgets/PlainPage';
 import type { UpcomingSessionDto } from '../../dto/UpcomingSessionDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import styles from './UpcomingSessionStrip.module.css';

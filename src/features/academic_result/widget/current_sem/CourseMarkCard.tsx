@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AssetImage } from '../../../../util/AssetImage';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { AssetImage } from '../../../../util/widgets/AssetImage';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { CurrentSemCourseDto } from '../../dto/current_sem/CurrentSemCourseDto';
 import cardStyles from '../shareable/CourseCard.module.css';
 import { CourseTitleBlock, StatColumn } from '../shareable/CourseTitleBlock';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { ResponseWidget } from '../../../../util/ResponseWidget';
-import { capitalizeFirstofEach } from '../../../../util/textExtensions';
+import { capitalizeFirstofEach } from '../../../../util/format/textExtensions';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { CurrentSemCourseDto } from '../../dto/current_sem/CurrentSemCourseDto';
 import type { GradeDto } from '../../dto/current_sem/GradeDto';
 import { CourseProgressCard } from '../shareable/CourseProgressCard';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { AssetImage } from '../../../../util/AssetImage';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { CircleAlignment, QuarterCircle } from '../../../../util/QuarterCircle';
-import { capitalizeFirstofEach } from '../../../../util/textExtensions';
+import { capitalizeFirstofEach } from '../../../../util/format/textExtensions';
+import { AssetImage } from '../../../../util/widgets/AssetImage';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { CircleAlignment, QuarterCircle } from '../../../../util/widgets/QuarterCircle';
 import type { CurrentSemSummaryDto } from '../../dto/current_sem/CurrentSemSummaryDto';
 import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
 import styles from './CurrentSemHeaderCard.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AssetImage } from '../../../../util/AssetImage';
+import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { initialsOf } from '../requestFormats';
 import styles from './ApprovalRequest.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from '../../../../util/AssetImage';
+import { AssetImage } from '../../../../util/widgets/AssetImage';
 import type { ApprovalRequestDto } from '../../dto/ApprovalRequestDto';
 import type { AttendanceApprovalRequestDto } from '../../dto/AttendanceApprovalRequestDto';
-import { attendancePink, movementChipColor } from '../attendanceTheme';
+import { attendancePink, movementChipColor } from '../../theme/attendanceTheme';
 import { clockText, requestDate } from '../requestFormats';
 import { ApprovalAvatar, type AvatarFlip } from './ApprovalAvatar';
 import styles from './ApprovalRequest.module.css';

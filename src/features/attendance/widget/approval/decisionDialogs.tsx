@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { attendancePink, attendanceTeal } from '../attendanceTheme';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { attendancePink, attendanceTeal } from '../../theme/attendanceTheme';
 import styles from './decisionDialogs.module.css';
 
 export interface DecisionDialogOptions {

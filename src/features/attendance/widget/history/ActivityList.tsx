@@ -1,8 +1,8 @@
 import { useListenable } from '../../../../platform/notifier';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { ResponseWidget } from '../../../../util/ResponseWidget';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import type { AttendanceHistoryViewModel } from '../../viewmodel/AttendanceHistoryViewModel';
-import { attendanceTeal } from '../attendanceTheme';
 import { ActivityCard } from './ActivityCard';
 import styles from './HistoryPages.module.css';
 

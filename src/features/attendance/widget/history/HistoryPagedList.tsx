@@ -1,9 +1,9 @@
 import type { Key, ReactNode } from 'react';
 import { PagedListView, type PagingController } from '../../../../platform/ui';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
-import { ResponseWidget } from '../../../../util/ResponseWidget';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import { errorText } from '../../viewmodel/AttendanceNotifier';
-import { attendanceTeal } from '../attendanceTheme';
 import styles from './HistoryPages.module.css';
 
 export interface HistoryPagedListProps<T> {

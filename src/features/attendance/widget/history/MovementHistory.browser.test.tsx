@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { AuthManager } from '../../../../util/AuthManager';
+import { AuthManager } from '../../../../util/session/AuthManager';
 import { control, handOver } from '../../sandboxControl.testUtil';
 import { AttendanceHistory } from './AttendanceHistory';
 import { MovementHistoryPage } from './MovementHistoryPage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedZone } from '../../../../util/DateTime';
+import { fixedZone } from '../../../../util/datetime/DateTime';
 import { activityTime, clockTime, movementDates, movementTimeLine } from './historyFormats';
 
 describe('the movement card', () => {

@@ -1,4 +1,4 @@
-import { deviceZone, type TimeZone } from '../../../../util/DateTime';
+import { deviceZone, type TimeZone } from '../../../../util/datetime/DateTime';
 import { timeOfDayAsHHmm } from '../../viewmodel/movementTimes';
 import { writtenDateTime, zonedDateTime } from '../serverDateTimes';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useProvided } from '../../../../platform/notifier';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
-import { DateMode } from '../../../../util/DateMode';
-import { DateTime } from '../../../../util/DateTime';
-import { DateTimeFieldPlatform } from '../../../../util/DateTimeFieldPlatform';
+import { DateMode } from '../../../../util/datetime/DateMode';
+import { DateTime } from '../../../../util/datetime/DateTime';
+import { DateTimeFieldPlatform } from '../../../../util/datetime/DateTimeFieldPlatform';
 import type { PendingReasonDto } from '../../dto/PendingReasonDto';
+import { attendancePink, attendanceTeal } from '../../theme/attendanceTheme';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showsTimes } from '../../viewmodel/reasonRecord';
 import { showResultDialog } from '../approval/decisionDialogs';
-import { attendancePink, attendanceTeal } from '../attendanceTheme';
 import { clockText, requestDate } from '../requestFormats';
 import { PendingActionContext } from './PendingActionContext';
 import styles from './PendingReason.module.css';

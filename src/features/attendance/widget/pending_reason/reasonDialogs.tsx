@@ -1,6 +1,6 @@
 import { showDialog } from '../../../../platform/dialogs';
-import { RippleSpinner } from '../../../../util/RippleSpinner';
-import { attendanceTeal } from '../attendanceTheme';
+import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import styles from './PendingReason.module.css';
 
 /** A modal spinner while a reason is sent; the returned function closes it. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LoadingProgressWidget } from '../../../../util/LoadingProgressWidget';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import type { MovementPeopleViewModel } from '../../viewmodel/MovementPeopleViewModel';
-import { attendanceTeal } from '../attendanceTheme';
 import styles from './Pickers.module.css';
 
 const FALLBACK = 'Something unexpected happen. Please try again later.';

@@ -1,5 +1,5 @@
 import type { ScaffoldMessenger } from '../../../../platform/messenger';
-import type { ErrorWrapper } from '../../../../util/ErrorWrapper';
+import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 
 const FALLBACK = 'Something unexpected happen. Please try again later.';
 

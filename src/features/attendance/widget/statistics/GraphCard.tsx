@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RippleSpinner } from '../../../../util/RippleSpinner';
-import { scaleForMBGraph } from '../../../../util/scaleForMBGraph';
-import { attendanceTeal } from '../attendanceTheme';
+import { scaleForMBGraph } from '../../../../util/layout/scaleForMBGraph';
+import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import styles from './MovementSummary.module.css';
 
 export const graphAccent = attendanceTeal;

@@ -5,7 +5,7 @@ import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
 import { handOver } from '../../sandboxControl.testUtil';
 import { MovementSummary } from './MovementSummary';
-import { css, monthLabel, requests, serve } from './statisticsTestKit';
+import { css, monthLabel, requests, serve } from './statisticsTestKit.testUtil';
 
 const { staffNo } = demo;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../platform/notifier';
 import { monthTabs } from '../../dto/MonthMapDto';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import { MovementSummaryViewModel } from '../../viewmodel/MovementSummaryViewModel';
-import { attendanceTeal } from '../attendanceTheme';
 import { MonthChipStrip } from './MonthChipStrip';
 import styles from './MovementSummary.module.css';
 import { MovementSummaryGraph } from './MovementSummaryGraph';

@@ -1,4 +1,4 @@
-import { officialMovementColor, personalMovementColor } from '../attendanceTheme';
+import { officialMovementColor, personalMovementColor } from '../../theme/attendanceTheme';
 import { CountBubble } from './CountBubble';
 import styles from './MovementSummary.module.css';
 

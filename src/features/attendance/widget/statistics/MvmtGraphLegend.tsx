@@ -1,4 +1,4 @@
-import { Circle } from '../../../../util/Circle';
+import { Circle } from '../../../../util/widgets/Circle';
 import styles from './MovementSummary.module.css';
 
 export interface LegendEntry {

@@ -4,7 +4,7 @@ import {
   lateInColor,
   officialBusinessColor,
   tempOutColor,
-} from '../attendanceTheme';
+} from '../../theme/attendanceTheme';
 import styles from './MovementSummary.module.css';
 import { LegendItem } from './MvmtGraphLegend';
 

@@ -6,7 +6,7 @@ import { FeatureShell } from '../../../../platform/navigation';
 import type { OfficeAttendanceSummaryDto } from '../../dto/OfficeAttendanceSummaryDto';
 import { handOver } from '../../sandboxControl.testUtil';
 import { OfficeAttendanceSummary } from './OfficeAttendanceSummary';
-import { css, requests, serve } from './statisticsTestKit';
+import { css, requests, serve } from './statisticsTestKit.testUtil';
 
 const { staffNo } = demo;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../../../platform/notifier';
-import { ResponseWidget } from '../../../../util/ResponseWidget';
-import { RippleSpinner } from '../../../../util/RippleSpinner';
+import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
+import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
 import type { OfficeAttendanceSummaryDto } from '../../dto/OfficeAttendanceSummaryDto';
 import { OfficeAttendanceSummaryViewModel } from '../../viewmodel/OfficeAttendanceSummaryViewModel';
 import { ApprovalCounters } from './ApprovalCounters';

@@ -1,4 +1,4 @@
-import { attendancePink, attendanceTeal } from '../attendanceTheme';
+import { attendancePink, attendanceTeal } from '../../theme/attendanceTheme';
 
 export const officeColors = {
   rejected: attendancePink,

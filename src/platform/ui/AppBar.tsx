@@ -1,0 +1,69 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import styles from './AppBar.module.css';
+import { holdTitle } from './documentTitle';
+
+export interface AppBarProps {
+  title: string;
+  /** Draws a back arrow that calls this; no arrow when absent (unless `leading` is given). */
+  onBack?: () => void;
+  /** Drawn at the left instead of the back arrow. */
+  leading?: ReactNode;
+  /** Drawn at the right of the title row (icon buttons carry their own labels). */
+  actions?: ReactNode;
+  /** Drawn under the title row (tabs, a search field). */
+  bottom?: ReactNode;
+  /** Background and foreground; the feature's bar colours by default. */
+  background?: string;
+  foreground?: string;
+  className?: string;
+}
+
+/** A back arrow, 24 px, in the current text colour. */
+export function BackArrowIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The top bar of a page: back arrow, title, actions. The document title follows the top page's bar. */
+export function AppBar({
+  title,
+  onBack,
+  leading,
+  actions,
+  bottom,
+  background,
+  foreground,
+  className,
+}: AppBarProps) {
+  const held = useRef<ReturnType<typeof holdTitle> | null>(null);
+  useEffect(() => {
+    held.current = holdTitle(title);
+    return () => held.current?.release();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the entry is made once; the effect below updates it
+  }, []);
+  useEffect(() => held.current?.update(title), [title]);
+
+  const style: CSSProperties = {};
+  if (background) style.background = background;
+  if (foreground) style.color = foreground;
+  return (
+    <header className={[styles.appBar, className].filter(Boolean).join(' ')} style={style}>
+      <div className={styles.row}>
+        {leading ??
+          (onBack && (
+            <button type="button" className={styles.iconButton} aria-label="Back" onClick={onBack}>
+              <BackArrowIcon />
+            </button>
+          ))}
+        <h1 className={styles.title}>{title}</h1>
+        {actions && <div className={styles.actions}>{actions}</div>}
+      </div>
+      {bottom}
+    </header>
+  );
+}
+
+export const appBarStyles = styles;

@@ -1,0 +1,104 @@
+import { useDrag } from '@use-gesture/react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import styles from './TabView.module.css';
+
+export interface TabBarProps {
+  labels: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+  /** Unique on the page: ties each tab to its panel for assistive technology. */
+  idPrefix: string;
+  /** Selected label and indicator colours; the feature's accent by default. */
+  selectedColor?: string;
+  indicatorColor?: string;
+  className?: string;
+}
+
+/** A row of tabs with a sliding indicator under the selected one. */
+export function TabBar({
+  labels,
+  index,
+  onSelect,
+  idPrefix,
+  selectedColor,
+  indicatorColor,
+  className,
+}: TabBarProps) {
+  const style = {
+    '--tab-selected': selectedColor,
+    '--tab-indicator': indicatorColor,
+  } as CSSProperties;
+  const width = 100 / Math.max(labels.length, 1);
+  return (
+    <div className={[styles.tabs, className].filter(Boolean).join(' ')} role="tablist" style={style}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          id={`${idPrefix}-tab-${i}`}
+          aria-selected={index === i}
+          aria-controls={`${idPrefix}-page-${i}`}
+          tabIndex={index === i ? 0 : -1}
+          className={styles.tab}
+          onClick={() => onSelect(i)}
+        >
+          {label}
+        </button>
+      ))}
+      <span
+        className={styles.indicator}
+        aria-hidden="true"
+        style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
+      />
+    </div>
+  );
+}
+
+export interface TabViewProps {
+  count: number;
+  index: number;
+  /** Called with the neighbouring index after a horizontal swipe. */
+  onSwipe?: (index: number) => void;
+  idPrefix: string;
+  /** Builds page `i`; each page is built when first shown and then kept mounted. */
+  page: (index: number) => ReactNode;
+  className?: string;
+}
+
+const SWIPE_PX = 60;
+
+/** The pages of a `TabBar`: one shown at a time, the others kept as they were left. */
+export function TabView({ count, index, onSwipe, idPrefix, page, className }: TabViewProps) {
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!seen.has(index)) setSeen(new Set([...seen, index]));
+  const bind = useDrag(
+    ({ last, movement: [mx, my], cancel }) => {
+      if (!onSwipe) return;
+      if (Math.abs(my) > Math.abs(mx) && Math.abs(my) > 10) return cancel();
+      if (!last || Math.abs(mx) < SWIPE_PX) return;
+      const next = mx < 0 ? index + 1 : index - 1;
+      if (next >= 0 && next < count) onSwipe(next);
+    },
+    { axis: 'lock', filterTaps: true, pointer: { touch: true } },
+  );
+  return (
+    <div {...bind()} className={[styles.view, className].filter(Boolean).join(' ')}>
+      {Array.from({ length: count }, (_, i) =>
+        seen.has(i) ? (
+          <section
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are identified by their position
+            key={i}
+            id={`${idPrefix}-page-${i}`}
+            role="tabpanel"
+            aria-labelledby={`${idPrefix}-tab-${i}`}
+            className={styles.page}
+            hidden={index !== i}
+          >
+            {page(i)}
+          </section>
+        ) : null,
+      )}
+    </div>
+  );
+}

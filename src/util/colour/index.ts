@@ -1,0 +1,3 @@
+// The colour pieces of the shared layer.
+export * from './hexColour';
+export * from './withOpacity';

@@ -1,0 +1,4 @@
+// The format pieces of the shared layer.
+export * from './currencyTextInputFormatter';
+export * from './numberFormat';
+export * from './textExtensions';

@@ -1,0 +1,4 @@
+// The layout pieces of the shared layer.
+export * from './scaleForMBGraph';
+export * from './scaleSmallDevice';
+export * from './screenHeight';

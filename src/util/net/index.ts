@@ -1,0 +1,14 @@
+// The net pieces of the shared layer.
+export * from './ApiResponse';
+export * from './DioExceptions';
+export * from './ErrorWrapper';
+export * from './feedResponse';
+export * from './GenericErrorWrapperDto';
+export * from './headerMaps';
+export * from './NetworkErrorResponse';
+export * from './NetworkErrorUtil';
+export * from './PageableDto';
+export * from './PagingWrapperDto';
+export * from './ResultWrapper';
+export * from './resultProdServerUrl';
+export * from './settings';

@@ -1,0 +1,2 @@
+// The records pieces of the shared layer.
+export * from './readJson';

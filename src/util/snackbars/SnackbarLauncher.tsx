@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { useScaffoldMessenger } from '../../platform/messenger';
+import { messages } from '../messages/messages';
+
+/** What the launcher reads of an error: its message, which may be missing. */
+export interface SnackbarError {
+  readonly message?: string | null;
+}
+
+export interface SnackbarLauncherProps {
+  error?: SnackbarError | null;
+  /** Background of the snack bar. */
+  color: string;
+}
+
+export const UNKNOWN_ERROR_MESSAGE = messages.unknownError;
+
+/**
+ * Draws nothing. Each render with an error schedules one snack bar with the error's message
+ * for after that frame; the messenger queues them.
+ */
+export function SnackbarLauncher({ error, color }: SnackbarLauncherProps) {
+  const messenger = useScaffoldMessenger();
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (!error) return;
+    const message = error.message ? error.message : UNKNOWN_ERROR_MESSAGE;
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      messenger.showSnackBar({ content: message, backgroundColor: color });
+    }, 0);
+    pending.current.add(timer);
+  });
+
+  // Only going away cancels what is still scheduled.
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    };
+  }, []);
+
+  return null;
+}
