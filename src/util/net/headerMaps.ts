@@ -21,6 +21,15 @@ export function basicHeader(): HeaderMap {
   };
 }
 
+/** The JSON header map many services build per call: the credential given, else the one held now. */
+export function jsonHeader(credential: string = held('flutterBasicAuth')): HeaderMap {
+  return {
+    Accept: 'application/json;charset=utf-8',
+    'Content-Type': 'application/json',
+    authorization: credential,
+  };
+}
+
 export function keyCloakHeader(): HeaderMap {
   const auth = held('keyCloakAuth');
   return {
