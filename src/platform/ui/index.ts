@@ -23,3 +23,5 @@ export {
   type SlideDirection,
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
+export { useDebouncedSearch } from './useDebouncedSearch';
+export { type ScreenSize, useScreenSize } from './useScreenSize';
