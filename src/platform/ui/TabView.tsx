@@ -11,6 +11,8 @@ export interface TabBarProps {
   /** Selected label and indicator colours; the feature's accent by default. */
   selectedColor?: string;
   indicatorColor?: string;
+  /** An underline under the selected tab, or a raised pill behind it on a rounded band. */
+  variant?: 'underline' | 'pill';
   className?: string;
 }
 
@@ -22,6 +24,7 @@ export function TabBar({
   idPrefix,
   selectedColor,
   indicatorColor,
+  variant = 'underline',
   className,
 }: TabBarProps) {
   const style = {
@@ -30,10 +33,15 @@ export function TabBar({
   } as CSSProperties;
   const width = 100 / Math.max(labels.length, 1);
   return (
-    <div className={[styles.tabs, className].filter(Boolean).join(' ')} role="tablist" style={style}>
+    <div
+      className={[styles.tabs, variant === 'pill' && styles.pill, className].filter(Boolean).join(' ')}
+      role="tablist"
+      style={style}
+    >
       {labels.map((label, i) => (
         <button
-          key={label}
+          // Labels may repeat (or be empty): a tab is its position.
+          key={i}
           type="button"
           role="tab"
           id={`${idPrefix}-tab-${i}`}
@@ -49,7 +57,10 @@ export function TabBar({
       <span
         className={styles.indicator}
         aria-hidden="true"
-        style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
+        style={{
+          width: variant === 'pill' ? `calc(${width}% - ${8 / Math.max(labels.length, 1)}px)` : `${width}%`,
+          transform: `translateX(${index * 100}%)`,
+        }}
       />
     </div>
   );

@@ -4,6 +4,7 @@ export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
 export { holdTitle, setFallbackTitle } from './documentTitle';
 export { ExpandableSheet, type ExpandableSheetHandle, type ExpandableSheetProps } from './ExpandableSheet';
+export { lazyScreen } from './lazyScreen';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
   PagedListView,

@@ -4,6 +4,7 @@ export { type AxisLabelStyle, BarChart, type BarChartProps, StackedBarChart } fr
 export { barSummary } from './barDatasets';
 export { DonutChart, type DonutChartProps, donutSummary } from './DonutChart';
 export { LineChart, type LineChartProps, lineSummary } from './LineChart';
+export { EMPTY_RING_COLOR, ringSections } from './ringSections';
 export type {
   AxisTitles,
   BarGroup,
