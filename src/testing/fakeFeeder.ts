@@ -7,7 +7,7 @@ export interface FeederCall {
 }
 
 /** A feeder of type F whose replies the test hands out one by one, in any order. */
-export function fakeFeeder<F extends object>() {
+export function fakeFeeder<F>() {
   const calls: FeederCall[] = [];
   const feeder = new Proxy(
     {},
@@ -26,7 +26,7 @@ export function fakeFeeder<F extends object>() {
   return { feeder, calls, take };
 }
 
-/** Lets replies, their awaits and a message-port hop run to the end. */
+/** Lets replies and the awaits behind them run to the end. */
 export async function settleAll(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 }

@@ -79,6 +79,23 @@ describe('showDialog', () => {
   });
 });
 
+describe('a dialog of a page', () => {
+  it('does not open once its page has gone, and closes when its page goes', async () => {
+    const gone = new AbortController();
+    gone.abort();
+    await expect(showDialog({ builder: confirmDialog, signal: gone.signal })).resolves.toBeUndefined();
+    expect(document.querySelector('dialog')).toBeNull();
+
+    const life = new AbortController();
+    const result = showModalBottomSheet({ builder: () => <p>sheet</p>, signal: life.signal });
+    await expect.element(page.getByText('sheet')).toBeVisible();
+    life.abort();
+    await expect(result).resolves.toBeUndefined();
+    await expect.element(page.getByText('sheet')).not.toBeInTheDocument();
+    await expect(handleBack()).resolves.toBe(false);
+  });
+});
+
 describe('showModalBottomSheet', () => {
   it('settles with the value it closes with', async () => {
     const result = showModalBottomSheet<number>({

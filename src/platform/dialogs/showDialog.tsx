@@ -9,6 +9,8 @@ export interface ShowDialogOptions<T> {
   /** Tapping the barrier or Escape closes with no value (default true). Back always closes. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The opening page's lifetime: nothing opens once it has ended, and it closes when it ends. */
+  signal?: AbortSignal;
 }
 
 export const DEFAULT_BARRIER_COLOR = 'rgb(0 0 0 / 0.54)';
@@ -18,6 +20,7 @@ export function showDialog<T = unknown>({
   builder,
   barrierDismissible = true,
   barrierColor = DEFAULT_BARRIER_COLOR,
+  signal,
 }: ShowDialogOptions<T>): Promise<T | undefined> {
   return openOverlay<T>((close) => {
     const dismiss = barrierDismissible ? () => close() : undefined;
@@ -33,5 +36,5 @@ export function showDialog<T = unknown>({
         </div>
       </ModalFrame>
     );
-  });
+  }, signal);
 }

@@ -15,6 +15,8 @@ export interface ShowModalBottomSheetOptions<T> {
   backgroundColor?: string;
   borderRadius?: string;
   barrierColor?: string;
+  /** The opening page's lifetime: nothing opens once it has ended, and it closes when it ends. */
+  signal?: AbortSignal;
 }
 
 // A fling faster than this (px/ms) closes the sheet whatever its distance.
@@ -85,6 +87,7 @@ export function showModalBottomSheet<T = unknown>({
   backgroundColor = '#fff',
   borderRadius,
   barrierColor = DEFAULT_BARRIER_COLOR,
+  signal,
 }: ShowModalBottomSheetOptions<T>): Promise<T | undefined> {
   return openOverlay<T>((close) => {
     const dismiss = isDismissible ? () => close() : undefined;
@@ -105,5 +108,5 @@ export function showModalBottomSheet<T = unknown>({
         </Sheet>
       </ModalFrame>
     );
-  });
+  }, signal);
 }

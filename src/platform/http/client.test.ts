@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { delay, HttpResponse as MswResponse, http as mswHttp } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { decodeNamedOrLatin1 } from './charset';
 import { download, http } from './client';
 import { HttpException, SocketException, TimeoutException } from './errors';
 
@@ -66,6 +67,17 @@ describe('http client', () => {
     expect((await http.get('https://api.test/t')).body).toBe(text);
   });
 
+  it("fails a body its decoder cannot read with the decoder's own error", async () => {
+    const bad = new Uint8Array([0x22, 0xc3, 0x22]);
+    msw.use(
+      mswHttp.get(
+        'https://api.test/t',
+        () => new MswResponse(bad, { headers: { 'Content-Type': 'application/json;charset=utf-8' } }),
+      ),
+    );
+    await expect(http.get('https://api.test/t', { decode: decodeNamedOrLatin1 })).rejects.toThrow(TypeError);
+  });
+
   it('classifies a refused connection as a socket error', async () => {
     const server = createServer();
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
@@ -116,5 +128,67 @@ describe('http client', () => {
     expect(res.blob.size).toBe(1000);
     expect(res.blob.type).toBe('application/pdf');
     expect(seen.at(-1)).toEqual([1000, 1000]);
+  });
+
+  describe('receive time-out of a download', () => {
+    // A body of `parts` chunks, one every `gap` ms (the timers are fake); stops after `stallAfter`.
+    function slowBody(parts: number, gap: number, stallAfter = parts) {
+      let sent = 0;
+      return new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent === parts) return controller.close();
+          if (sent === stallAfter) return new Promise<void>(() => {});
+          return new Promise<void>((resolve) =>
+            setTimeout(() => {
+              sent += 1;
+              controller.enqueue(new Uint8Array(10).fill(sent));
+              resolve();
+            }, gap),
+          );
+        },
+      });
+    }
+
+    it.each([
+      ['completes a slow but steady body', 5, 15_000, 5, 50],
+      ['fails a body that stalls for the whole wait', 5, 15_000, 2, 'timeout'],
+      ['fails a server that sends no reply in time', 1, 25_000, 1, 'timeout'],
+    ])('%s', async (_, parts, gap, stallAfter, outcome) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      msw.use(
+        mswHttp.get('https://api.test/slow.pdf', async () => {
+          // The head of the reply waits as long as the first chunk would.
+          if (parts === 1) await new Promise((r) => setTimeout(r, gap));
+          return new MswResponse(slowBody(parts, parts === 1 ? 0 : gap, stallAfter));
+        }),
+      );
+      const result = download('https://api.test/slow.pdf', { receiveTimeout: 20_000 }).then(
+        (res) => res.blob.size,
+        (e: unknown) => (e instanceof TimeoutException ? 'timeout' : e),
+      );
+      await vi.advanceTimersByTimeAsync(100_000);
+      expect(await result).toBe(outcome);
+    });
+  });
+});
+
+describe('decodeNamedOrLatin1', () => {
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  it.each([
+    ['application/json;charset=utf-8', bytes(0xc3, 0xa9), 'é'],
+    ['application/json; charset=UTF-8', bytes(0x41), 'A'],
+    ['application/json', bytes(0xe9, 0x80), 'é\u0080'],
+    ['application/json;charset=windows-1252', bytes(0x80), '\u0080'],
+    [null, bytes(0x7b, 0x7d), '{}'],
+    ['text/plain;charset=us-ascii', bytes(0x41, 0x42), 'AB'],
+  ])('reads %s', (type, body, text) => {
+    expect(decodeNamedOrLatin1(body, type)).toBe(text);
+  });
+
+  it.each([
+    ['application/json;charset=utf-8', bytes(0xc3)],
+    ['text/plain;charset=us-ascii', bytes(0x41, 0xe9)],
+  ])('fails a body that %s cannot hold', (type, body) => {
+    expect(() => decodeNamedOrLatin1(body, type)).toThrow(TypeError);
   });
 });

@@ -87,4 +87,23 @@ describe('ScaffoldMessenger', () => {
     expect(onPressed).toHaveBeenCalledOnce();
     expect(bar.reason).toBe('action');
   });
+
+  it('shows no bar of a page that has gone, and drops a waiting one when its page goes', async () => {
+    const m = new ScaffoldMessenger();
+    const gone = new AbortController();
+    gone.abort();
+    const late = track(m.showSnackBar({ content: 'late', signal: gone.signal }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(late.reason).toBe('remove');
+    expect(m.current).toBeUndefined();
+
+    const page = new AbortController();
+    m.showSnackBar({ content: 'one', signal: page.signal });
+    const waiting = track(m.showSnackBar({ content: 'two', signal: page.signal }));
+    page.abort();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waiting.reason).toBe('remove');
+    expect(shown(m)).toBe('one');
+    expect(m.queuedCount).toBe(0);
+  });
 });

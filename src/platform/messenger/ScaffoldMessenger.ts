@@ -36,7 +36,14 @@ export class ScaffoldMessenger extends ChangeNotifier {
     const closed = new Promise<SnackBarClosedReason>((resolve) => {
       settle = resolve;
     });
-    this.queue.push({ key: nextKey++, options, phase: 'entering', actionUsed: false, settle });
+    const { signal } = options;
+    if (signal?.aborted) {
+      settle('remove');
+      return { closed };
+    }
+    const entry: SnackBarEntry = { key: nextKey++, options, phase: 'entering', actionUsed: false, settle };
+    this.queue.push(entry);
+    signal?.addEventListener('abort', () => this.dropWaiting(entry), { once: true });
     if (this.queue.length === 1) this.bringIn();
     return { closed };
   }
@@ -77,6 +84,15 @@ export class ScaffoldMessenger extends ChangeNotifier {
     const all = this.queue;
     this.queue = [];
     for (const entry of all) entry.settle('remove');
+  }
+
+  // A bar whose page has gone leaves the queue unless it is already on screen.
+  private dropWaiting(entry: SnackBarEntry): void {
+    const i = this.queue.indexOf(entry);
+    if (i < 1) return;
+    this.queue.splice(i, 1);
+    entry.settle('remove');
+    this.notifyListeners();
   }
 
   private bringIn(): void {

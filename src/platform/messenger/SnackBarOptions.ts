@@ -21,6 +21,8 @@ export interface SnackBarOptions {
   elevation?: number;
   width?: number;
   onVisible?: () => void;
+  /** The showing page's lifetime: a bar of a page that has ended is not shown (a waiting one is dropped). */
+  signal?: AbortSignal;
 }
 
 export interface SnackBarHandle {

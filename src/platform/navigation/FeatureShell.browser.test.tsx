@@ -5,6 +5,7 @@ import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { installBridge } from '../channel';
 import { useScaffoldMessenger } from '../messenger';
 import { FeatureShell } from './FeatureShell';
+import { usePageSignal, whileAlive } from './pageLifetime';
 import { useNavigator, useWillPop } from './useNavigator';
 
 let host: ReturnType<typeof fakeTransport>;
@@ -54,6 +55,28 @@ function Home({ guard }: { guard?: () => boolean }) {
   );
 }
 
+const seen: AbortSignal[] = [];
+
+function Form() {
+  const nav = useNavigator();
+  const signal = usePageSignal();
+  seen.push(signal);
+  return (
+    <button
+      onClick={async () => {
+        if (await whileAlive(signal, 100)) void nav.push(<h1>Picker</h1>);
+      }}
+    >
+      Pick
+    </button>
+  );
+}
+
+function Start() {
+  const nav = useNavigator();
+  return <button onClick={() => nav.push(<Form />)}>Form</button>;
+}
+
 describe('FeatureShell', () => {
   it('hands a pushed page result to the pusher and keeps the covered page state', async () => {
     const screen = await render(<FeatureShell home={<Home />} />);
@@ -92,5 +115,16 @@ describe('FeatureShell', () => {
     await screen.getByRole('button', { name: 'Open' }).click();
     await screen.unmount();
     expect(await pressBack()).toBe(false);
+  });
+
+  it('gives each page a lifetime: a delayed push from a page that has gone pushes nothing', async () => {
+    const screen = await render(<FeatureShell home={<Start />} />);
+    await screen.getByRole('button', { name: 'Form' }).click();
+    await screen.getByRole('button', { name: 'Pick' }).click();
+    expect(await pressBack()).toBe(true);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(seen.at(-1)?.aborted).toBe(true);
+    await expect.element(screen.getByRole('heading', { name: 'Picker' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Form' })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScaffoldMessenger, ScaffoldMessengerContext, SnackBarHost } from '../messenger';
 import { useListenable } from '../notifier';
 import { pushBackEntry } from './backStack';
@@ -16,16 +16,24 @@ export function FeatureShell({ home }: { home: ReactNode }) {
   const [messenger] = useState(() => new ScaffoldMessenger());
   useListenable(nav);
 
+  const mounts = useRef(0);
   useEffect(() => {
+    mounts.current++;
     const remove = pushBackEntry(() => {
       if (nav.maybePop()) return true;
       messenger.clearSnackBars();
       return false;
     });
     return () => {
+      mounts.current--;
       remove();
       nav.popUntilFirst();
       messenger.release();
+      // Strict mode's rehearsal unmount is followed at once by a remount; only a real
+      // unmount ends the first page's lifetime.
+      queueMicrotask(() => {
+        if (mounts.current === 0) nav.close();
+      });
     };
   }, [nav, messenger]);
 

@@ -42,3 +42,36 @@ describe('NavigatorState', () => {
     expect(notified).toBe(1);
   });
 });
+
+describe('page lifetime', () => {
+  it('ends a page signal when it leaves the stack, before its pusher hears of it', async () => {
+    const nav = new NavigatorState();
+    const pushed = nav.push('form');
+    const form = nav.top;
+    const picker = nav.push('picker');
+    const pickerRoute = nav.top;
+    let endedFirst = false;
+    void pushed.then(() => {
+      endedFirst = form.signal.aborted;
+    });
+    nav.pop();
+    expect([pickerRoute.signal.aborted, form.signal.aborted]).toEqual([true, false]);
+    nav.pop();
+    await pushed;
+    await picker;
+    expect(endedFirst).toBe(true);
+    expect(nav.home.signal.aborted).toBe(false);
+  });
+
+  it('popUntilFirst ends every pushed page; close ends the first page too', () => {
+    const nav = new NavigatorState();
+    nav.push('a');
+    const a = nav.top;
+    nav.push('b');
+    const b = nav.top;
+    nav.popUntilFirst();
+    expect([a.signal.aborted, b.signal.aborted, nav.home.signal.aborted]).toEqual([true, true, false]);
+    nav.close();
+    expect(nav.home.signal.aborted).toBe(true);
+  });
+});

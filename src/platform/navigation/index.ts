@@ -1,6 +1,7 @@
 export { handleBack, pushBackEntry } from './backStack';
 export { FeatureShell } from './FeatureShell';
-export type { Navigator, WillPop } from './NavigatorState';
+export type { Navigator, RouteEntry, WillPop } from './NavigatorState';
 export { NavigatorState } from './NavigatorState';
+export { usePageSignal, whileAlive } from './pageLifetime';
 export { openExternal, SystemNavigator } from './SystemNavigator';
 export { NavigatorContext, useNavigator, useWillPop } from './useNavigator';

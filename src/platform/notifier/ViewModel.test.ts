@@ -86,4 +86,24 @@ describe('ViewModel', () => {
       vi.useRealTimers();
     }
   });
+
+  it('ends with the page it is tied to: timers cancelled, its own signal ended', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = new AbortController();
+      const vm = new Search().endWith(page.signal);
+      const waited = vi.fn();
+      vm.wait(200).then(waited);
+      page.abort();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(waited).not.toHaveBeenCalled();
+      expect([vm.isAlive, vm.signal.aborted]).toEqual([false, true]);
+
+      const gone = new AbortController();
+      gone.abort();
+      expect(new Search().endWith(gone.signal).isAlive).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -11,9 +11,33 @@ export class ViewModel extends ChangeNotifier {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cleanups: (() => void)[] = [];
   private readonly tickets = new Map<string, number>();
+  private readonly life = new AbortController();
 
   get isAlive(): boolean {
     return !this.isDisposed;
+  }
+
+  /**
+   * Ends when the view model is disposed: hand it to a dialog or snack bar opened after an
+   * await, so nothing of a gone screen shows.
+   */
+  get signal(): AbortSignal {
+    return this.life.signal;
+  }
+
+  /**
+   * Ties the view model to a page's lifetime: when `page` ends (the page left the stack) the
+   * view model is disposed, its timers cancelled. A request already sent still reaches the
+   * server; only its answer no longer writes here.
+   */
+  endWith(page: AbortSignal): this {
+    if (page.aborted) this.dispose();
+    else {
+      const end = () => this.dispose();
+      page.addEventListener('abort', end, { once: true });
+      this.own(() => page.removeEventListener('abort', end));
+    }
+    return this;
   }
 
   /** Notifies while alive; a listener's error is logged and goes no further. */
@@ -78,6 +102,7 @@ export class ViewModel extends ChangeNotifier {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     super.dispose();
+    this.life.abort();
     for (const cleanup of this.cleanups.splice(0)) {
       try {
         cleanup();

@@ -3,6 +3,7 @@ import { type DependencyList, useEffect, useState } from 'react';
 interface Owned {
   readonly isDisposed: boolean;
   dispose(): void;
+  endWith?(page: AbortSignal): unknown;
 }
 
 export interface OwnOptions<T> {
@@ -10,6 +11,8 @@ export interface OwnOptions<T> {
   deps?: DependencyList;
   /** Runs once per view model once it is mounted (the place to start its first loads). */
   start?: (vm: T) => void;
+  /** The screen's page lifetime (`usePageSignal()`): the view model ends when its page leaves. */
+  page?: AbortSignal;
 }
 
 const sameDeps = (a: DependencyList, b: DependencyList) =>
@@ -28,15 +31,17 @@ export function useOwnedViewModel<T extends Owned>(create: () => T, options: Own
     vm = create();
     setHeld({ vm, deps });
   }
-  const start = options.start;
+  const { start, page } = options;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one run per view model
   useEffect(() => {
     if (vm.isDisposed) {
-      setHeld({ vm: create(), deps });
+      if (!page?.aborted) setHeld({ vm: create(), deps });
       return;
     }
+    if (page) vm.endWith?.(page);
+    if (vm.isDisposed) return;
     start?.(vm);
     return () => vm.dispose();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one run per view model
   }, [vm]);
   return vm;
 }

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { http } from '../../platform/http';
 import { AuthManager } from '../session/AuthManager';
 import { Failure, Success } from './ApiResponse';
-import { feedResponse } from './feedResponse';
+import { feedResponse, feedResponseBodyAsMessage } from './feedResponse';
 import { basicHeader } from './headerMaps';
 
 const msw = setupServer();
@@ -37,6 +37,18 @@ describe('feedResponse', () => {
       else expect(result.response).toBe(response);
       expect(result.message).toMatch(expected as string | RegExp);
     }
+  });
+
+  it.each([
+    [403, 'Forbidden', 'Forbidden'],
+    [500, '', ''],
+    [401, '{"message":"nope"}', '{"message":"nope"}'],
+  ])('with the body as message, %i %j shows %j', async (status, body, message) => {
+    msw.use(mswHttp.get('https://api.test/names', () => new MswResponse(body, { status })));
+    const result = await feedResponseBodyAsMessage(() => http.get('https://api.test/names'), readNames);
+    expect(result).toBeInstanceOf(Failure);
+    expect((result as Failure).message).toBe(message);
+    expect((result as Failure).response).toMatchObject({ status });
   });
 
   it('turns a missing credential into a failure that names it, without sending', async () => {

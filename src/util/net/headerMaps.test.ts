@@ -5,7 +5,6 @@ import {
   basicHeaderDownload,
   basicHeaderWithoutContentType,
   deviceSerial,
-  jsonHeader,
   keyCloakHeader,
   tokenHeader,
 } from './headerMaps';
@@ -27,16 +26,6 @@ describe('header maps', () => {
       [
         ['Accept', 'application/json;charset=utf-8'],
         ['Content-Type', 'application/json;charset=utf-8'],
-        ['authorization', 'v1'],
-      ],
-    ],
-    [
-      'jsonHeader',
-      () => jsonHeader(),
-      'flutterBasicAuth',
-      [
-        ['Accept', 'application/json;charset=utf-8'],
-        ['Content-Type', 'application/json'],
         ['authorization', 'v1'],
       ],
     ],

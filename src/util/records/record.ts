@@ -34,6 +34,8 @@ export const int = as(
     z.transform((v: number) => Math.trunc(v)),
   ),
 );
+/** A JSON number written without a fraction; any other value fails the read. */
+export const wholeNumber = as(z.int());
 export const real = as(z.number());
 export const flag = as(z.boolean());
 /** A photo address: absent or null reads as "", which the screens draw as an initials avatar. */

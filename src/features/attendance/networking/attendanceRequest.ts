@@ -1,3 +1,4 @@
+import type { HeaderMap } from '../../../platform/http';
 import { settings } from '../../../util/net/settings';
 import { AuthManager } from '../../../util/session/AuthManager';
 
@@ -17,4 +18,10 @@ export function basicCredential(): string {
 }
 
 /** The JSON header map the attendance services build per call. */
-export { jsonHeader } from '../../../util/net/headerMaps';
+export function jsonHeader(credential: string): HeaderMap {
+  return {
+    Accept: 'application/json;charset=utf-8',
+    'Content-Type': 'application/json',
+    authorization: credential,
+  };
+}

@@ -1,5 +1,5 @@
 import { http } from '../../../platform/http';
-import { jsonHeader } from '../../../util/net/headerMaps';
+import { jsonBasicHeader } from '../../../util/net/headerMaps';
 import { type DrillDownWrapperDto, DrillDownWrapperDto as Wrapper } from '../dto/DrillDownWrapperDto';
 import { KIVO_TIMEOUT, kivoUrl } from './kivoRequest';
 
@@ -7,7 +7,7 @@ import { KIVO_TIMEOUT, kivoUrl } from './kivoRequest';
 export class KivoStaffServices {
   static getKivoStatistic(wrapper: DrillDownWrapperDto) {
     return http.post(kivoUrl('statistic'), {
-      headers: jsonHeader(),
+      headers: jsonBasicHeader(),
       body: JSON.stringify(Wrapper.toJson(wrapper)),
       timeout: KIVO_TIMEOUT,
     });
@@ -15,7 +15,7 @@ export class KivoStaffServices {
 
   static getDashboardData() {
     return http.get(kivoUrl('statistic-dashboard/staff'), {
-      headers: jsonHeader(),
+      headers: jsonBasicHeader(),
       query: {},
       timeout: KIVO_TIMEOUT,
     });
@@ -23,7 +23,7 @@ export class KivoStaffServices {
 
   static searchStudent(keyword: string) {
     return http.get(kivoUrl('pelajar/ug'), {
-      headers: jsonHeader(),
+      headers: jsonBasicHeader(),
       query: { keyword },
       timeout: KIVO_TIMEOUT,
     });
@@ -31,7 +31,7 @@ export class KivoStaffServices {
 
   static searchStudentDetail(matricNo: string) {
     return http.get(kivoUrl('pelajar/details'), {
-      headers: jsonHeader(),
+      headers: jsonBasicHeader(),
       query: { 'matric-no': matricNo },
       timeout: KIVO_TIMEOUT,
     });

@@ -1,5 +1,5 @@
 import { http } from '../../../platform/http';
-import { basicHeader, jsonHeader } from '../../../util/net/headerMaps';
+import { basicHeader, jsonBasicHeader } from '../../../util/net/headerMaps';
 import { KIVO_TIMEOUT, kivoUrl } from './kivoRequest';
 
 /** The student face's requests: status cards, reminders, services and forms, help lines. */
@@ -22,7 +22,7 @@ export class KivoStudentServices {
 
   static getServiceOrFormList() {
     return http.get(kivoUrl('kivotStudent/getlinks'), {
-      headers: jsonHeader(),
+      headers: jsonBasicHeader(),
       query: { status: 'ACTIVE' },
       timeout: KIVO_TIMEOUT,
     });

@@ -4,6 +4,7 @@ export { type AxisLabelStyle, BarChart, type BarChartProps, StackedBarChart } fr
 export { barSummary } from './barDatasets';
 export { DonutChart, type DonutChartProps, donutSummary } from './DonutChart';
 export { LineChart, type LineChartProps, lineSummary } from './LineChart';
+export { PieChart, type PieChartProps, pieSummary } from './PieChart';
 export { EMPTY_RING_COLOR, ringSections } from './ringSections';
 export type {
   AxisTitles,
@@ -11,6 +12,7 @@ export type {
   BarRod,
   DonutSection,
   LineSeries,
+  PieSection,
   RodTrack,
   TooltipStyle,
   ValueAxis,
