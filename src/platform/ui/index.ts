@@ -25,4 +25,5 @@ export {
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
 export { useDebouncedSearch } from './useDebouncedSearch';
+export { useFloatingBar } from './useFloatingBar';
 export { type ScreenSize, useScreenSize } from './useScreenSize';
