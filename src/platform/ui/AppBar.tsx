@@ -71,7 +71,8 @@ export function AppBar({
               <BackArrowIcon />
             </button>
           ))}
-        {titleContent ?? <h1 className={styles.title}>{title}</h1>}
+        {titleContent ??
+          (title ? <h1 className={styles.title}>{title}</h1> : <span className={styles.title} />)}
         {actions && <div className={styles.actions}>{actions}</div>}
       </div>
       {bottom}
