@@ -27,3 +27,4 @@ export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView'
 export { useDebouncedSearch } from './useDebouncedSearch';
 export { useFloatingBar } from './useFloatingBar';
 export { type ScreenSize, useScreenSize } from './useScreenSize';
+export { WindowedList, type WindowedListProps } from './WindowedList';
