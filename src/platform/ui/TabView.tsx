@@ -11,6 +11,12 @@ export interface TabBarProps {
   /** Selected label and indicator colours; the feature's accent by default. */
   selectedColor?: string;
   indicatorColor?: string;
+  /** Label colour of the tabs not selected. */
+  unselectedColor?: string;
+  labelSize?: number;
+  indicatorThickness?: number;
+  /** Width of the indicator, centred under its tab (a CSS length); the whole tab by default. */
+  indicatorWidth?: string;
   /** Tabs as wide as their labels in a strip that scrolls sideways, the selected one kept in view. */
   scrollable?: boolean;
   /** False draws no selection indicator (nor the line under the strip). */
@@ -31,6 +37,10 @@ export function TabBar({
   idPrefix,
   selectedColor,
   indicatorColor,
+  unselectedColor,
+  labelSize,
+  indicatorThickness,
+  indicatorWidth,
   scrollable = false,
   indicator = true,
   variant = 'underline',
@@ -48,6 +58,10 @@ export function TabBar({
   const style = {
     '--tab-selected': selectedColor,
     '--tab-indicator': indicatorColor,
+    '--tab-unselected': unselectedColor,
+    '--tab-font-size': labelSize === undefined ? undefined : `${labelSize}px`,
+    '--tab-indicator-thickness': indicatorThickness === undefined ? undefined : `${indicatorThickness}px`,
+    '--tab-indicator-width': indicatorWidth,
   } as CSSProperties;
   const width = 100 / Math.max(labels.length, 1);
   const cls = [
@@ -83,7 +97,9 @@ export function TabBar({
             width: variant === 'pill' ? `calc(${width}% - ${8 / Math.max(labels.length, 1)}px)` : `${width}%`,
             transform: `translateX(${index * 100}%)`,
           }}
-        />
+        >
+          <span className={styles.indicatorLine} />
+        </span>
       )}
     </div>
   );
