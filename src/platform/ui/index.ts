@@ -1,7 +1,9 @@
 export { AppBar, type AppBarProps, appBarStyles, BackArrowIcon } from './AppBar';
+export { CardStack, type CardStackProps } from './CardStack';
 export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
 export { holdTitle, setFallbackTitle } from './documentTitle';
+export { ExpandableSheet, type ExpandableSheetHandle, type ExpandableSheetProps } from './ExpandableSheet';
 export { ExpansionPanel, type ExpansionPanelProps } from './ExpansionPanel';
 export {
   AVATAR_PALETTE_SIZE,
@@ -10,6 +12,7 @@ export {
   type InitialsAvatarProps,
   initialsOf,
 } from './InitialsAvatar';
+export { lazyScreen } from './lazyScreen';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
@@ -30,5 +33,7 @@ export {
   type SlideDirection,
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
+export { useDebouncedSearch } from './useDebouncedSearch';
 export { useFloatingBar } from './useFloatingBar';
+export { type ScreenSize, useScreenSize } from './useScreenSize';
 export { WindowedList, type WindowedListProps } from './WindowedList';
