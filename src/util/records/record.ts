@@ -88,7 +88,7 @@ export function nullable<S extends z.ZodMiniType>(field: Field<S>) {
 export function lenient<S extends z.ZodMiniType>(field: Field<S>) {
   return as(
     z.pipe(
-      z.unknown(),
+      z.optional(z.unknown()),
       z.transform((v): z.output<S> | null => {
         if (v === null || v === undefined) return null;
         const read = field.schema.safeParse(v);
