@@ -82,6 +82,7 @@ describe('KivoStudentDashboard', () => {
     expect(linkLabels()).toContain('Hostel Application');
     vi.advanceTimersByTime(1);
     await expect.poll(linkLabels).toEqual(['Counselling Appointment']);
+    vi.useRealTimers();
     await screen.getByRole('button', { name: 'Forms', exact: true }).click();
     await expect.poll(linkLabels).toEqual([]);
     await expect.element(screen.getByText('No services found')).toBeVisible();
