@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { delay, HttpResponse as MswResponse, http as mswHttp } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { decodeNamedOrLatin1 } from './charset';
+import { decodeNamedOrLatin1, decodeUtf8 } from './charset';
 import { download, http } from './client';
 import { HttpException, SocketException, TimeoutException } from './errors';
 
@@ -191,4 +191,9 @@ describe('decodeNamedOrLatin1', () => {
   ])('fails a body that %s cannot hold', (type, body) => {
     expect(() => decodeNamedOrLatin1(body, type)).toThrow(TypeError);
   });
+});
+
+it('decodeUtf8 reads UTF-8 whatever the reply names, malformed bytes replaced', () => {
+  const body = new Uint8Array([0x63, 0x61, 0x66, 0xc3, 0xa9, 0x20, 0xff]);
+  expect(decodeUtf8(body, 'text/plain; charset=ISO-8859-1')).toBe('café \ufffd');
 });

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import styles from './AppBar.module.css';
 import { holdTitle } from './documentTitle';
+import { useFloatingBar } from './useFloatingBar';
 
 export interface AppBarProps {
   title: string;
@@ -10,12 +11,16 @@ export interface AppBarProps {
   leading?: ReactNode;
   /** Drawn at the right of the title row (icon buttons carry their own labels). */
   actions?: ReactNode;
+  /** Drawn in place of the title text (a search field); `title` still names the page. */
+  titleContent?: ReactNode;
   /** Drawn under the title row (tabs, a search field). */
   bottom?: ReactNode;
   /** Background and foreground; the feature's bar colours by default. */
   background?: string;
   foreground?: string;
   className?: string;
+  /** Makes the bar float over this scroller: it slides away on the way down, back on the way up. */
+  floatIn?: RefObject<HTMLElement | null>;
 }
 
 /** A back arrow, 24 px, in the current text colour. */
@@ -33,11 +38,14 @@ export function AppBar({
   onBack,
   leading,
   actions,
+  titleContent,
   bottom,
   background,
   foreground,
   className,
+  floatIn,
 }: AppBarProps) {
+  const hidden = useFloatingBar(floatIn);
   const held = useRef<ReturnType<typeof holdTitle> | null>(null);
   useEffect(() => {
     held.current = holdTitle(title);
@@ -50,7 +58,12 @@ export function AppBar({
   if (background) style.background = background;
   if (foreground) style.color = foreground;
   return (
-    <header className={[styles.appBar, className].filter(Boolean).join(' ')} style={style}>
+    <header
+      className={[styles.appBar, floatIn && styles.floating, hidden && styles.hidden, className]
+        .filter(Boolean)
+        .join(' ')}
+      style={style}
+    >
       <div className={styles.row}>
         {leading ??
           (onBack && (
@@ -58,7 +71,8 @@ export function AppBar({
               <BackArrowIcon />
             </button>
           ))}
-        <h1 className={styles.title}>{title}</h1>
+        {titleContent ??
+          (title ? <h1 className={styles.title}>{title}</h1> : <span className={styles.title} />)}
         {actions && <div className={styles.actions}>{actions}</div>}
       </div>
       {bottom}
