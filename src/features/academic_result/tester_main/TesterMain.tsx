@@ -93,6 +93,7 @@ function TesterHome() {
           <input
             type="checkbox"
             role="switch"
+            aria-checked={isProduction}
             className={styles.switch}
             checked={isProduction}
             onChange={(e) => {
@@ -143,7 +144,6 @@ function TesterLoading() {
         <div className={styles.loading} role="status">
           <div className={styles.lines} aria-hidden="true">
             {Array.from({ length: 12 }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the spinner's fixed spokes
               <span key={i} style={{ transform: `rotate(${i * 30}deg)`, opacity: (i + 1) / 12 }} />
             ))}
           </div>
