@@ -12,8 +12,14 @@ export {
 
 const buildEnv = import.meta.env as Record<string, string | undefined>;
 
-/** The server origins and link addresses this build was made with. */
-export const settings = { ...readServerSettings(buildEnv), ...readLinkSettings(buildEnv) } as const;
+const servers = readServerSettings(buildEnv);
+const links = readLinkSettings(buildEnv);
 
-// Links to our own servers may be opened over http where the servers are http (the sandbox's builds).
-allowHttpOrigins(serverOrigins(settings));
+/** The server origins and link addresses this build was made with. */
+export const settings = { ...servers, ...links } as const;
+
+// Links to our own servers and sites may be opened over http where they are http (the sandbox's builds).
+allowHttpOrigins([
+  ...serverOrigins(servers),
+  ...[links.staffWebPortal, links.mapSite].map((address) => new URL(address).origin),
+]);
