@@ -1,3 +1,4 @@
+import '../../platform/ui/theme/tokens.css';
 import { Chart } from 'chart.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
