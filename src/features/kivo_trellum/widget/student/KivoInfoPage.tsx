@@ -9,6 +9,7 @@ import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { KivoHelpLineDto } from '../../dto/KivoHelpLineDto';
 import { kivoGreyText, kivoTeal } from '../../theme/kivoTheme';
 import { KivoStudentVm } from '../../viewmodel/KivoStudentVm';
+import { useNoCallSnackBar } from '../useNoCallSnackBar';
 import styles from './StudentPages.module.css';
 
 /** "Need Help?": the active help lines; a tap dials one. Its route has a student view model of its own. */
@@ -17,8 +18,12 @@ export function KivoInfoPage() {
   useListenable(vm);
   const nav = useNavigator();
   const [canCall] = useState(false);
+  const showSnackBar = useNoCallSnackBar();
   const onLine = (line: KivoHelpLineDto) => {
-    void canCall;
+    if (!canCall) {
+      showSnackBar();
+      return;
+    }
     void line;
   };
 
