@@ -156,6 +156,6 @@ describe('appointment history paging', () => {
     }
     await settle();
     expect(asked).toEqual(pages);
-    expect(new Set(controller.items.map((a) => a.id)).size).toBe(rows);
+    expect(new Set((controller.itemList ?? []).map((a) => a.id)).size).toBe(rows);
   });
 });
