@@ -37,10 +37,7 @@ test('accepts and declines appointments, with the dialogs, and reloads the cards
 
   // The "New" appointment of tomorrow: slide it aside and accept it.
   const tomorrow = cards(page).filter({ hasText: 'TOMORROW' });
-  await tomorrow
-    .getByRole('button', { name: /show actions/ })
-    .first()
-    .click();
+  await tomorrow.getByRole('button', { name: /Show actions/ }).click();
   await tomorrow.getByRole('button', { name: 'Accept' }).click();
   await expect(page.getByRole('heading', { name: 'Accept Appointment' })).toBeVisible();
   await page.getByRole('button', { name: 'Approve' }).click();
@@ -58,10 +55,7 @@ test('accepts and declines appointments, with the dialogs, and reloads the cards
     }),
   });
   const today = cards(page).filter({ hasText: 'TODAY' });
-  await today
-    .getByRole('button', { name: /show actions/ })
-    .first()
-    .click();
+  await today.getByRole('button', { name: /Show actions/ }).click();
   await today.getByRole('button', { name: 'Decline' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Server busy')).toBeVisible();
@@ -77,8 +71,8 @@ test('no upcoming appointment gives the add card alone', async ({ page }) => {
 test('an advisor record without a name is "not found", its buttons inert', async ({ page }) => {
   await openAdvisee(page, demo.adviseeNamelessAdvisor);
   await expect(page.getByText('Advisor info not found')).toBeVisible();
-  await page.getByRole('button', { name: 'Call advisor' }).click();
-  await expect(page.getByText('Your device does not support call feature')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Call advisor' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'E-mail advisor' })).toBeDisabled();
 });
 
 test('a device that cannot dial is told so', async ({ page }) => {
@@ -116,7 +110,7 @@ test('the history lists past appointments; a failed first page offers "Retry"', 
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('article')).toHaveCount(2);
   await page.getByRole('button', { name: 'Show comment' }).first().click();
-  await expect(page.getByText('Registered for all core courses.')).toBeVisible();
+  await expect(page.getByRole('article').getByText('Registered for all core courses.')).toBeVisible();
   await expectAccessible(page, { contrast: 'report' });
   expect(await pressBack(page)).toEqual({ result: true });
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { errorText } from '../../../../platform/errors';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useOwnedViewModel } from '../../../../platform/notifier';
@@ -33,15 +32,16 @@ export function AdviseeHistoryList({
   matricNo: string;
   viewModel: StudentSessionsViewModel;
 }) {
+  // The listener is in place before the list asks for its first page (its effect runs first).
   const controller = useOwnedViewModel(
-    () => new PagingController<number, AppointmentDto>({ firstPageKey: 0 }),
-  );
-  useEffect(
-    () =>
-      controller.addPageRequestListener((_key, request) => {
+    () => {
+      const paging = new PagingController<number, AppointmentDto>({ firstPageKey: 0 });
+      paging.addPageRequestListener((_key, request) => {
         void fetchSizedPage(request, PAGE_SIZE, (p) => viewModel.getAllAppointmentHistory(matricNo, p));
-      }),
-    [controller, viewModel, matricNo],
+      });
+      return paging;
+    },
+    { deps: [viewModel, matricNo] },
   );
   return (
     <PagedListView

@@ -41,12 +41,7 @@ export function HistoryCard({ appointment: a }: { appointment: AppointmentDto })
         headerClassName={styles.panelHeader}
         header={open ? null : <AssetImage asset="assets/images/arrow_down.png" className={styles.arrow} />}
       >
-        <button
-          type="button"
-          className={styles.comment}
-          onClick={() => setOpen(false)}
-          aria-label="Hide comment"
-        >
+        <button type="button" className={styles.comment} onClick={() => setOpen(false)} aria-expanded="true">
           <span>Comment:</span>
           <span className={styles.commentText}>{a.comment ?? 'N/A'}</span>
           <AssetImage asset="assets/images/arrow_up.png" className={styles.arrow} />

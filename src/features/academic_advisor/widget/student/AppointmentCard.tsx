@@ -81,23 +81,15 @@ export function AppointmentCard({ appointment: a, onAccept, onRetime, onDecline 
         </button>
       </div>
       <div className={styles.layer} data-open={open}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own (the calendar) */}
+        {/* A tap anywhere on the card slides it; keyboards and screen readers use the handle button. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the handle offers the same toggle */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the handle offers the same toggle */}
         <div
           className={styles.card}
           style={{ background: cardGradient(a.status) }}
-          role="button"
-          tabIndex={0}
-          aria-expanded={open}
-          aria-label={`${a.status ?? 'Appointment'} ${date ? date.format('dd MMM') : ''}, show actions`}
           onClick={(e) => {
             if ((e.target as HTMLElement).closest('button')) return;
             toggle();
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              toggle();
-            }
           }}
         >
           <div className={styles.cardTop}>
@@ -139,8 +131,8 @@ export function AppointmentCard({ appointment: a, onAccept, onRetime, onDecline 
           type="button"
           className={styles.handle}
           data-hidden={open}
-          tabIndex={open ? -1 : 0}
-          aria-label="Show actions"
+          aria-expanded={open}
+          aria-label={`${open ? 'Hide' : 'Show'} actions for ${a.status ?? 'the appointment'} ${date ? date.format('dd MMM') : ''}`}
           onClick={toggle}
         >
           <StudentIcon name="chevron" size={18} />
