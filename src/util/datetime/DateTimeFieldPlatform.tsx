@@ -165,7 +165,8 @@ export function DateTimeFieldPlatform(props: DateTimeFieldPlatformProps) {
         <input
           className={`${controlClass} ${styles.input}`}
           readOnly
-          tabIndex={-1}
+          // Disabled, so the field's one focusable control is the wrapper that opens the picker.
+          disabled
           aria-hidden="true"
           value={text}
           placeholder={hint}
