@@ -167,7 +167,6 @@ export function DateTimeFieldPlatform(props: DateTimeFieldPlatformProps) {
           readOnly
           // Disabled, so the field's one focusable control is the wrapper that opens the picker.
           disabled
-          aria-hidden="true"
           value={text}
           placeholder={hint}
           style={{ textAlign, ...style }}
