@@ -1,0 +1,50 @@
+import { useOnResumed } from '../../../platform/lifecycle';
+import { useListenable, useProvided } from '../../../platform/notifier';
+import { PullToRefresh } from '../../../platform/ui';
+import type { MBSummaryViewModel } from '../viewmodel/MBSummaryViewModel';
+import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
+import { Dependent } from './Dependent';
+import styles from './Landing.module.css';
+import { MedicalDentalBalance } from './MedicalDentalBalance';
+import { MedicalExpenseGraphDetail } from './MedicalExpenseGraphDetail';
+import { PreviousVisitHeader, RecentChit } from './RecentChit';
+
+/** Resolves once the view model's page load is over (at once when none runs). */
+function untilLoaded(vm: MBSummaryViewModel): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (vm.loadingMedicalSummary && !vm.isDisposed) return;
+      vm.removeListener(check);
+      resolve();
+    };
+    vm.addListener(check);
+    check();
+  });
+}
+
+/** The landing screen's sections in a scroll view that can always be pulled to refresh. */
+export function MedicalBenefitDashboard() {
+  const vm = useProvided(MBSummaryViewModelContext);
+  useListenable(vm);
+  useOnResumed(() => {
+    void vm.refreshMainPage();
+  });
+  return (
+    <PullToRefresh
+      className={styles.scroll}
+      color="#FFFFFF"
+      backgroundColor="#1F5043"
+      onRefresh={() => {
+        void vm.refreshMainPage();
+        return untilLoaded(vm);
+      }}
+    >
+      {vm.medicalSummaryError && <p className={styles.hint}>Swipe down to refresh</p>}
+      <MedicalDentalBalance />
+      <MedicalExpenseGraphDetail />
+      <Dependent />
+      <PreviousVisitHeader />
+      <RecentChit />
+    </PullToRefresh>
+  );
+}
