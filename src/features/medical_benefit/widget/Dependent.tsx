@@ -1,8 +1,8 @@
 import { useListenable, useProvided } from '../../../platform/notifier';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import styles from './Landing.module.css';
-import { OutdatedMark } from './MedicalExpenseGraphDetail';
 import theme from './medicalTheme.module.css';
+import { OutdatedMark } from './OutdatedMark';
 
 function dependantItem(count: number | null | undefined, label: string) {
   return (

@@ -1,13 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useOnResumed } from '../../../platform/lifecycle';
 import { useListenable, useProvided } from '../../../platform/notifier';
 import { PullToRefresh } from '../../../platform/ui';
+import { scaleForMBGraph } from '../../../util/layout/scaleForMBGraph';
 import type { MBSummaryViewModel } from '../viewmodel/MBSummaryViewModel';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import { Dependent } from './Dependent';
 import styles from './Landing.module.css';
 import { MedicalDentalBalance } from './MedicalDentalBalance';
-import { MedicalExpenseGraphDetail } from './MedicalExpenseGraphDetail';
 import { PreviousVisitHeader, RecentChit } from './RecentChit';
+
+// The chart library loads beside the first data instead of before it.
+const MedicalExpenseGraphDetail = lazy(() => import('./MedicalExpenseGraphDetail'));
 
 /** Resolves once the view model's page load is over (at once when none runs). */
 function untilLoaded(vm: MBSummaryViewModel): Promise<void> {
@@ -41,10 +45,17 @@ export function MedicalBenefitDashboard() {
     >
       {vm.medicalSummaryError && <p className={styles.hint}>Swipe down to refresh</p>}
       <MedicalDentalBalance />
-      <MedicalExpenseGraphDetail />
+      <Suspense fallback={<ChartPlaceholder />}>
+        <MedicalExpenseGraphDetail />
+      </Suspense>
       <Dependent />
       <PreviousVisitHeader />
       <RecentChit />
     </PullToRefresh>
   );
+}
+
+/** Holds the chart card's place while its code arrives, so nothing below it jumps. */
+function ChartPlaceholder() {
+  return <div className={styles.chartPlaceholder} style={{ height: scaleForMBGraph() + 110 }} />;
 }

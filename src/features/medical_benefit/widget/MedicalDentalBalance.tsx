@@ -7,8 +7,8 @@ import type { BenefitDto, MedicalSummaryDto } from '../dto/MedicalSummaryDto';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import { twoDecimals } from './amounts';
 import styles from './Landing.module.css';
-import { OutdatedMark } from './MedicalExpenseGraphDetail';
 import theme from './medicalTheme.module.css';
+import { OutdatedMark } from './OutdatedMark';
 import { PreviousYearSummaryMain } from './PreviousYearSummaryMain';
 
 /** Whether the portal notice shows: both limits given and both 0. */
