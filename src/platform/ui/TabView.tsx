@@ -11,6 +11,12 @@ export interface TabBarProps {
   /** Selected label and indicator colours; the feature's accent by default. */
   selectedColor?: string;
   indicatorColor?: string;
+  /** Label colour of the tabs not selected. */
+  unselectedColor?: string;
+  labelSize?: number;
+  indicatorThickness?: number;
+  /** Width of the indicator, centred under its tab (a CSS length); the whole tab by default. */
+  indicatorWidth?: string;
   /** Tabs as wide as their labels in a strip that scrolls sideways, the selected one kept in view. */
   scrollable?: boolean;
   /** False draws no selection indicator (nor the line under the strip). */
@@ -29,6 +35,10 @@ export function TabBar({
   idPrefix,
   selectedColor,
   indicatorColor,
+  unselectedColor,
+  labelSize,
+  indicatorThickness,
+  indicatorWidth,
   scrollable = false,
   indicator = true,
   className,
@@ -45,6 +55,10 @@ export function TabBar({
   const style = {
     '--tab-selected': selectedColor,
     '--tab-indicator': indicatorColor,
+    '--tab-unselected': unselectedColor,
+    '--tab-font-size': labelSize === undefined ? undefined : `${labelSize}px`,
+    '--tab-indicator-thickness': indicatorThickness === undefined ? undefined : `${indicatorThickness}px`,
+    '--tab-indicator-width': indicatorWidth,
   } as CSSProperties;
   const width = 100 / Math.max(labels.length, 1);
   const cls = [
@@ -75,7 +89,9 @@ export function TabBar({
           className={styles.indicator}
           aria-hidden="true"
           style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
-        />
+        >
+          <span className={styles.indicatorLine} />
+        </span>
       )}
     </div>
   );

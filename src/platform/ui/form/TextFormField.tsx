@@ -21,6 +21,9 @@ export interface TextFormFieldProps {
   className?: string;
   name?: string;
   autoComplete?: string;
+  /** Validate at every change once the user has typed, not only when the form asks. */
+  validateOnChange?: boolean;
+  onBlur?: () => void;
 }
 
 /** A text field that takes part in the enclosing form's validation. */
@@ -33,9 +36,10 @@ export function TextFormField({
   textAlign,
   style,
   className,
+  validateOnChange,
   ...rest
 }: TextFormFieldProps) {
-  const { errorText } = useFormField(value, validator);
+  const { errorText } = useFormField(value, validator, validateOnChange);
   const errorId = useId();
   const common = {
     className: controlClass,
