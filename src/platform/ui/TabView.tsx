@@ -21,6 +21,8 @@ export interface TabBarProps {
   scrollable?: boolean;
   /** False draws no selection indicator (nor the line under the strip). */
   indicator?: boolean;
+  /** An underline under the selected tab, or a raised pill behind it on a rounded band. */
+  variant?: 'underline' | 'pill';
   className?: string;
 }
 
@@ -41,6 +43,7 @@ export function TabBar({
   indicatorWidth,
   scrollable = false,
   indicator = true,
+  variant = 'underline',
   className,
 }: TabBarProps) {
   const strip = useRef<HTMLDivElement>(null);
@@ -65,13 +68,15 @@ export function TabBar({
     styles.tabs,
     scrollable && styles.scrollable,
     indicator ? scrollable && styles.tabIndicator : styles.plain,
+    variant === 'pill' && styles.pill,
     className,
   ];
   return (
     <div ref={strip} className={cls.filter(Boolean).join(' ')} role="tablist" style={style}>
       {labels.map((label, i) => (
         <button
-          key={label}
+          // Labels may repeat (or be empty): a tab is its position.
+          key={i}
           type="button"
           role="tab"
           id={`${idPrefix}-tab-${i}`}
@@ -88,7 +93,10 @@ export function TabBar({
         <span
           className={styles.indicator}
           aria-hidden="true"
-          style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
+          style={{
+            width: variant === 'pill' ? `calc(${width}% - ${8 / Math.max(labels.length, 1)}px)` : `${width}%`,
+            transform: `translateX(${index * 100}%)`,
+          }}
         >
           <span className={styles.indicatorLine} />
         </span>
