@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { int, listOf, nested, nullable, oneOf, readList, record, text } from './record';
+import { int, lenient, listOf, nested, nullable, oneOf, readList, record, text } from './record';
 
 const Mark = record('Mark', { task: text, mark: nullable(int) });
 const Course = record('Course', {
@@ -39,5 +39,27 @@ describe('readList', () => {
       new TypeError('Mark.1.task: expected string, got absent'),
     );
     expect(() => readList(Mark, {})).toThrow(new TypeError('Mark: expected array, got object'));
+  });
+});
+
+describe('lenient', () => {
+  const Loose = record('Loose', { count: lenient(int), name: lenient(text) });
+  it.each([
+    [
+      { count: 18.0, name: 'A' },
+      { count: 18, name: 'A' },
+    ],
+    [
+      { count: '18', name: 7 },
+      { count: null, name: null },
+    ],
+    [{}, { count: null, name: null }],
+    [
+      { count: null, name: null },
+      { count: null, name: null },
+    ],
+  ])('reads %j as %j', (json, value) => {
+    expect(Loose.fromJson(json)).toEqual(value);
+    expect(Loose.toJson(Loose.fromJson(json))).toEqual(value);
   });
 });
