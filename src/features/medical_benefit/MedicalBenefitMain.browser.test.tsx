@@ -28,9 +28,11 @@ describe('the medical benefit landing screen', () => {
     await expect
       .element(screen.getByRole('heading', { name: 'Medical & Dental Benefit 2026' }))
       .toBeVisible();
+    await screen.getByRole('button', { name: 'Show dependants' }).click();
     await expect
       .element(screen.getByRole('region', { name: 'Dependants' }))
       .toHaveTextContent(/Aisyah Sofea binti Ahmad Faizal-/);
+    await expect.element(screen.getByRole('button', { name: 'Hide dependants' })).toBeVisible();
     expect(screen.getByText(NOTICE).query()).toBeNull();
     expect(screen.getByText('Swipe down to refresh').query()).toBeNull();
     await expect

@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { useListenable, useProvided } from '../../../platform/notifier';
+import { ExpansionPanel } from '../../../platform/ui';
+import { AssetImage } from '../../../util/widgets/AssetImage';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import styles from './Landing.module.css';
 import theme from './medicalTheme.module.css';
@@ -17,6 +20,7 @@ function dependantItem(count: number | null | undefined, label: string) {
 export function Dependent() {
   const vm = useProvided(MBSummaryViewModelContext);
   useListenable(vm);
+  const [open, setOpen] = useState(false);
   const dependant = vm.dependant;
   const list = dependant?.dependentList ?? null;
   return (
@@ -28,14 +32,27 @@ export function Dependent() {
         {dependantItem(dependant?.childCount, 'Child')}
       </div>
       {list ? (
-        <div>
+        <ExpansionPanel
+          expanded={open}
+          onExpandedChange={setOpen}
+          headerLabel={open ? 'Hide dependants' : 'Show dependants'}
+          headerClassName={styles.toggle}
+          header={
+            <AssetImage
+              asset={open ? 'assets/images/arrow_up.png' : 'assets/images/arrow_down.png'}
+              width={24}
+              height={24}
+              color="#2DDBAD"
+            />
+          }
+        >
           {list.map((d, i) => (
             <div key={`${d.name}-${i}`} className={styles.depRow}>
               <span className={styles.depName}>{d.name}</span>
               <span className={styles.depRelation}>{d.relationship ?? '-'}</span>
             </div>
           ))}
-        </div>
+        </ExpansionPanel>
       ) : (
         <div style={{ height: 10 }} />
       )}

@@ -1,3 +1,4 @@
+import { launch } from '../../../platform/launcher';
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useProvided } from '../../../platform/notifier';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { canLaunch, launch } from '../../../platform/launcher';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
 import { AppBar } from '../../../platform/ui';
@@ -47,8 +48,4 @@ export function SearchPanelMain() {
 
 export const ClinicServiceTypeRow = ServiceTypeRow;
 
-// Until the device launcher is wired in, links report that they cannot be opened.
-const launcher: ClinicLauncher = {
-  canLaunch: async () => false,
-  launch: async () => false,
-};
+const launcher: ClinicLauncher = { canLaunch, launch };
