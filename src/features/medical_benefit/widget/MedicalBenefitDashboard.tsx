@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { useOnResumed } from '../../../platform/lifecycle';
-import { useListenable, useProvided } from '../../../platform/notifier';
+import { useListenable, useOwnedViewModel, useProvided } from '../../../platform/notifier';
 import { PullToRefresh } from '../../../platform/ui';
 import { scaleForMBGraph } from '../../../util/layout/scaleForMBGraph';
+import { CountUp } from '../../../util/motion';
 import type { MBSummaryViewModel } from '../viewmodel/MBSummaryViewModel';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import { Dependent } from './Dependent';
@@ -30,7 +31,10 @@ function untilLoaded(vm: MBSummaryViewModel): Promise<void> {
 export function MedicalBenefitDashboard() {
   const vm = useProvided(MBSummaryViewModelContext);
   useListenable(vm);
+  // The count-up clock of the balances: 2 s, eased out, run once; a resume starts it again.
+  const clock = useOwnedViewModel(() => new CountUp(2000));
   useOnResumed(() => {
+    clock.reset();
     void vm.refreshMainPage();
   });
   return (
@@ -44,7 +48,7 @@ export function MedicalBenefitDashboard() {
       }}
     >
       {vm.medicalSummaryError && <p className={styles.hint}>Swipe down to refresh</p>}
-      <MedicalDentalBalance />
+      <MedicalDentalBalance clock={clock} />
       <Suspense fallback={<ChartPlaceholder />}>
         <MedicalExpenseGraphDetail />
       </Suspense>

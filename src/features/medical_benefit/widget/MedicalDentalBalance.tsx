@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
 import { launch } from '../../../platform/launcher';
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useProvided } from '../../../platform/notifier';
+import type { CountUp } from '../../../util/motion';
 import { settings } from '../../../util/net/settings';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import type { BenefitDto, MedicalSummaryDto } from '../dto/MedicalSummaryDto';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import { twoDecimals } from './amounts';
+import { countedBalance, countUpCompleted } from './countUpText';
 import styles from './Landing.module.css';
 import theme from './medicalTheme.module.css';
 import { OutdatedMark } from './OutdatedMark';
@@ -22,9 +25,12 @@ const gradient = (balance: number) =>
     : { background: 'linear-gradient(#86E8CE, #2DDBAD)', boxShadow: '0 4px 10px rgb(45 219 173 / 0.6)' };
 
 /** The year's title with "History", the portal notice, the two balance cards and the sick-leave card. */
-export function MedicalDentalBalance() {
+export function MedicalDentalBalance({ clock }: { clock: CountUp }) {
   const vm = useProvided(MBSummaryViewModelContext);
   useListenable(vm);
+  useListenable(clock);
+  // Every build makes sure the clock runs forward; it does nothing while running or once ended.
+  useEffect(() => clock.forward());
   const nav = useNavigator();
   const messenger = useScaffoldMessenger();
   const summary = vm.medicalSummary;
@@ -54,8 +60,13 @@ export function MedicalDentalBalance() {
         </p>
       )}
       <div className={styles.balances}>
-        {summaryBalance('Medical Balance', 'assets/images/medical_benefit/heart_beat.png', summary?.medical)}
-        {summaryBalance('Dental Balance', 'assets/images/medical_benefit/tooth.png', summary?.dental)}
+        {summaryBalance(
+          'Medical Balance',
+          'assets/images/medical_benefit/heart_beat.png',
+          summary?.medical,
+          clock,
+        )}
+        {summaryBalance('Dental Balance', 'assets/images/medical_benefit/tooth.png', summary?.dental, clock)}
       </div>
       <section className={`${theme.card} ${styles.sick}`} aria-label="Sick Leave">
         <AssetImage asset="assets/images/medical_benefit/sick.png" width={48} height={48} />
@@ -73,7 +84,7 @@ export function MedicalDentalBalance() {
   );
 }
 
-function summaryBalance(title: string, icon: string, benefit: BenefitDto | undefined) {
+function summaryBalance(title: string, icon: string, benefit: BenefitDto | undefined, clock: CountUp) {
   const balance = benefit?.balanceInRm ?? 0;
   const look = gradient(balance);
   return (
@@ -85,8 +96,10 @@ function summaryBalance(title: string, icon: string, benefit: BenefitDto | undef
         </span>
       </div>
       <p className={styles.amountRow}>
-        RM <span className={styles.amount}>{twoDecimals(balance)}</span>
-        <span className={styles.limit}>/ {twoDecimals(benefit?.limitInRm)}</span>
+        RM <span className={styles.amount}>{countedBalance(balance, clock)}</span>
+        <span className={styles.limit}>
+          {countUpCompleted(clock) ? `/ ${twoDecimals(benefit?.limitInRm)}` : ''}
+        </span>
       </p>
       <p className={styles.visits}>{benefit?.visitFrequency ?? 0} visits</p>
     </section>
