@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { NetworkImage } from '../../../platform/ui';
 import { Hero } from '../../../util/widgets/Hero';
 import type { NewsArticleDto } from '../dto/NewsArticleDto';
 import styles from './NewsCard.module.css';
@@ -22,16 +22,16 @@ export function cardDate(article: NewsArticleDto): string {
 }
 
 function Picture({ src }: { src: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className={`${styles.picture} ${state === 'failed' ? styles.failed : ''}`}>
-      <img
+    <div className={styles.picture}>
+      <NetworkImage
         src={src}
-        alt=""
-        draggable={false}
-        decoding="async"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
+        width="100%"
+        height="100%"
+        fit="cover"
+        align="top center"
+        className={styles.image}
+        placeholder={<span className={styles.standIn} />}
       />
     </div>
   );
