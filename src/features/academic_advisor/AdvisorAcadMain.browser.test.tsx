@@ -94,7 +94,7 @@ describe('AdvisorAcadMain', () => {
     const chips = upcoming.getByRole('listitem').elements().length;
     await fault('dashboard-upcoming-session', { status: 500, times: 1 });
     await upcoming.getByRole('button', { name: 'New appointment' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'AppointmentAdvisorForm' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'New Appointment' })).toBeVisible();
     expect(await handleBack()).toBe(true);
     await expect.element(screen.getByText('Internal server error. Please try again')).toBeVisible();
     expect(upcoming.getByRole('listitem').elements()).toHaveLength(chips);

@@ -7,6 +7,7 @@ import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import type { UpcomingSessionDto } from '../../dto/UpcomingSessionDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
+import { AppointmentAdvisorForm } from '../new_appoinment/AppointmentAdvisorForm';
 import styles from './UpcomingSessionStrip.module.css';
 
 /** "Upcoming Sessions": one date chip per day, today's in the dark scheme. */
@@ -57,7 +58,7 @@ export function UpcomingSessionStrip() {
           type="button"
           className={styles.add}
           aria-label="New appointment"
-          onClick={() => reloadAfter(<PlainPage title="AppointmentAdvisorForm" />)}
+          onClick={() => reloadAfter(<AppointmentAdvisorForm universityId={vm.universityId} />)}
         >
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" fill="currentColor" />

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { DateTime } from '../../../../util/datetime';
+import type { AppointmentApprovalDto } from '../../dto/AppointmentApprovalDto';
+import { RetimeDto } from '../../dto/RetimeDto';
+import { AppointmentActionViewModel } from '../../viewmodel/AppointmentActionViewModel';
+import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
+import styles from './AppointmentForm.module.css';
+import { AppointmentFormFrame, showSubmitError } from './AppointmentFormFrame';
+import { bounds, localOf } from './formBounds';
+
+export interface RetimeFormProps {
+  appointment: AppointmentApprovalDto;
+  universityId: string;
+}
+
+/** The advisor moves an appointment to another date, time or place. */
+export function RetimeForm({ appointment, universityId }: RetimeFormProps) {
+  const navigator = useNavigator();
+  const page = usePageSignal();
+  const [record] = useState(
+    (): RetimeDto => ({
+      ...RetimeDto.create(),
+      sessionId: appointment.id,
+      matricNo: appointment.matricNo,
+      adsivorNo: universityId,
+      sesiSemester: appointment.sesiSemester,
+      location: appointment.location,
+      appointmentDate: appointment.appDate,
+      appointmentTime: appointment.appTime,
+      message: appointment.message,
+      timeFull: appointment.appDate === null ? DateTime.now() : localOf(appointment.appDate),
+    }),
+  );
+  const [submission] = useState(() => new AppointmentSubmission());
+  const vm = useOwnedViewModel(() => new AppointmentActionViewModel(), { start: (v) => v.start(), page });
+  useListenable(vm);
+
+  const send = async (valid: boolean) => {
+    if (!valid || submission.isRunning) return;
+    record.sessionId = appointment.id;
+    record.status = 'Retime';
+    record.adsivorNo = universityId;
+    const outcome = await submission.press({
+      post: () => vm.setRetimeStatus(record),
+      failureCount: () => vm.retimeFailureCount,
+      timedOut: () => vm.lastFailureTimedOut,
+    });
+    if (page.aborted) return;
+    if (outcome === 'accepted') navigator.pop();
+    else if (outcome === 'failed') void showSubmitError(vm.error, () => vm.setError(null), page);
+  };
+
+  const initial = localOf(appointment.appDate);
+  const range = bounds(DateTime.now());
+  return (
+    <AppointmentFormFrame
+      title="Retime Appointment"
+      buttonLabel="Retime"
+      busy={vm.loading}
+      header={
+        <div className={styles.section}>
+          <span className={styles.label}>ADVISEE</span>
+          <div className={styles.headerBox}>{appointment.name ?? '-'}</div>
+        </div>
+      }
+      date={{ initial, ...range }}
+      time={{ initial, ...range }}
+      locationInitial={appointment.location ?? ''}
+      remarkInitial={appointment.message ?? ''}
+      onDate={(v) => {
+        record.appointmentDate = v.millisecondsSinceEpoch;
+      }}
+      onTime={(v) => {
+        record.appointmentTime = v.format('hh:mm aa');
+        record.timeFull = v;
+      }}
+      onLocation={(t) => {
+        record.location = t;
+      }}
+      onRemark={(t) => {
+        record.message = t;
+      }}
+      onPress={(valid) => void send(valid)}
+    />
+  );
+}
