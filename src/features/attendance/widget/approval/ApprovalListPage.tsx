@@ -68,7 +68,7 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
       closeProgress();
       busy.current = false;
     }
-    vm.mNotifyListeners();
+    vm.redraw();
     const error = vm.submitError;
     if (error) await showResultDialog('Error', error.message || UNEXPECTED);
     else await showResultDialog('Success', 'Successfully submitted!');

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
 import { BackAppBar } from '../history/BackAppBar';
 import styles from './ApprovalRequest.module.css';
@@ -13,8 +13,10 @@ const TABS = ['Attendance Reason', 'Movement'] as const;
 
 /** A supervisor's requests to decide, in two tabs; it owns its view model for as long as it is open. */
 export function ApprovalRequestV2() {
-  const [vm] = useState(() => new ApprovalRequestViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new ApprovalRequestViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   useListenable(vm);
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();

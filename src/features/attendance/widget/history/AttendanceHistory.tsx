@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../../platform/navigation';
+import { useState } from 'react';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
+import { useOwnedViewModel } from '../../../../platform/notifier';
 import { AttendanceHistoryViewModel } from '../../viewmodel/AttendanceHistoryViewModel';
 import { ActivityList } from './ActivityList';
 import { AttendanceListHistory } from './AttendanceListHistory';
@@ -10,8 +11,10 @@ const TABS = ['Office Attendance', 'Activity'] as const;
 
 /** Past office attendance days and recorded activities, in two tabs. */
 export function AttendanceHistory() {
-  const [vm] = useState(() => new AttendanceHistoryViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new AttendanceHistoryViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
 

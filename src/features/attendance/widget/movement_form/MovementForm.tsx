@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
 import { DateMode } from '../../../../util/datetime/DateMode';
 import { DateTime } from '../../../../util/datetime/DateTime';
@@ -62,9 +62,8 @@ function PickerRow({ label, filled, missing, side, onTap, children }: PickerRowP
  */
 export function MovementForm() {
   const [model] = useState(() => new MovementFormModel());
-  const [vm] = useState(() => new MovementViewModel());
+  const vm = useOwnedViewModel(() => new MovementViewModel(), { page: usePageSignal() });
   const [form] = useState(() => new FormController());
-  useEffect(() => () => vm.dispose(), [vm]);
   useListenable(model);
   useListenable(vm);
   const navigator = useNavigator();

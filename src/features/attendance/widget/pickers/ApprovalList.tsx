@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { MovementApproverViewModel } from '../../viewmodel/MovementApproverViewModel';
 import { BackAppBar } from '../history/BackAppBar';
@@ -12,8 +11,10 @@ import { usePickerClose } from './usePickerClose';
 
 /** Picks one approver, searchable by name; closes with nothing when left without a choice. */
 export function ApprovalList() {
-  const [vm] = useState(() => new MovementApproverViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new MovementApproverViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   useListenable(vm);
   const navigator = useNavigator();
   const choose = usePickerClose<MovementApproverDto>();

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';
@@ -13,8 +13,10 @@ import { usePickerClose } from './usePickerClose';
 
 /** Picks the movement type; closes with its code, or with nothing when left without a choice. */
 export function MovementType() {
-  const [vm] = useState(() => new MovementTypeViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new MovementTypeViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   useListenable(vm);
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
