@@ -209,3 +209,59 @@ describe('AttendanceMain on the sandbox', () => {
     await expect.element(screen.getByRole('heading', { name: 'Attendance History' })).toBeVisible();
   });
 });
+
+describe('a write that outlives its page', () => {
+  const MA = '/staffatdcloud/api/v1/mobile-attendance';
+  const badge = (key: string) => document.querySelector(`[data-action="${key}"]`)?.textContent ?? '';
+
+  /** Opens a dashboard action, then runs `write` on its page and presses back twice while it is in flight. */
+  async function leaveMidWrite(action: RegExp, write: () => Promise<void>) {
+    const host = fakeTransport();
+    installBridge(host.transport).start();
+    const back = async (id: number) => {
+      host.deliver({ type: 'call', id, channel: 'pellora/platform', method: 'back' });
+      await settle();
+    };
+    const screen = await render(<AttendanceMain />);
+    await expect.poll(() => badge('approval_request')).toMatch(/^9/);
+    const dashboardTitle = screen.getByRole('heading', { name: 'Attendance', level: 1 });
+    await screen.getByRole('button', { name: action }).click();
+    await expect.element(dashboardTitle).not.toBeInTheDocument();
+    await write();
+    // The first back closes the progress dialog, the second the page.
+    await back(1);
+    await back(2);
+    await expect.element(dashboardTitle).toBeVisible();
+  }
+
+  it('approve all, then back twice: the decision lands, no dialog shows over the dashboard, the badge follows', async () => {
+    await control('faults', { path: `${MA}/reason-approval`, method: 'POST', delay: 1500, times: 1 });
+    await leaveMidWrite(/Approval/, async () => {
+      await page.getByRole('button', { name: 'Select All' }).first().click();
+      await page.getByRole('button', { name: 'Approve all' }).first().click();
+      await page
+        .getByRole('alertdialog', { name: 'Approve all requests?' })
+        .getByRole('button', { name: 'Approve' })
+        .click();
+      await expect.element(page.getByText('Submitting approval')).toBeVisible();
+    });
+    // Read again as the page closed, before the write landed.
+    await expect.poll(() => badge('approval_request')).toMatch(/^9/);
+    await expect.poll(() => badge('approval_request'), { timeout: 4000 }).not.toMatch(/^9/);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  it('send a reason, then back twice: the reason lands, no dialog shows, the pending badge follows', async () => {
+    await control('faults', { path: `${MA}/reason`, method: 'POST', delay: 1500, times: 1 });
+    await leaveMidWrite(/Pending/, async () => {
+      await page.getByRole('textbox').first().fill('Stuck in traffic');
+      await page.getByRole('button', { name: 'Send' }).first().click();
+      await expect.element(page.getByText('submitting reason..')).toBeVisible();
+    });
+    await expect.poll(() => badge('pending_reason')).toMatch(/^5/);
+    await expect.poll(() => badge('pending_reason'), { timeout: 4000 }).toMatch(/^4/);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+});

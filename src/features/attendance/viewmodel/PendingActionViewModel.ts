@@ -98,7 +98,7 @@ export class PendingActionViewModel extends ViewModel {
       if (res.kind === 'success') {
         // Every card starts blank again after a send.
         this.reasonForms = new Map();
-        void this.getAttendingList();
+        if (this.isAlive) void this.getAttendingList();
         result = true;
       } else this.submitError = new ErrorWrapper(TITLE, res.message);
     } catch (e) {

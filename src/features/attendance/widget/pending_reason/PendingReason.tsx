@@ -1,6 +1,6 @@
 import type { PointerEvent } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
@@ -25,6 +25,7 @@ export function PendingReason() {
   const vm = useListenable(useProvided(PendingActionContext));
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
+  const page = usePageSignal();
 
   const clearSnackBars = () => {
     try {
@@ -64,7 +65,7 @@ export function PendingReason() {
             <PendingReasonItem
               pendingReason={record}
               index={index}
-              onSuccess={() => void showResultDialog('Success', 'Reason successfully submitted!')}
+              onSuccess={() => void showResultDialog('Success', 'Reason successfully submitted!', page)}
             />
           </li>
         ))}
