@@ -50,6 +50,24 @@ export function MethodCard({ def, send }: Props) {
               />
               leave out
             </label>
+            {a.samples && (
+              <select
+                className={styles.samples}
+                aria-label={`${a.key} sample`}
+                value=""
+                onChange={(e) => {
+                  const picked = a.samples?.find((x) => x.label === e.target.value);
+                  if (picked) setValues(values.map((v, j) => (j === i ? picked.value : v)));
+                }}
+              >
+                <option value="">Sample…</option>
+                {a.samples.map((x) => (
+                  <option key={x.label} value={x.label}>
+                    {x.label}
+                  </option>
+                ))}
+              </select>
+            )}
           </span>
           {a.multiline ? (
             <textarea

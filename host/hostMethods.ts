@@ -1,10 +1,12 @@
 import { demo } from '../sandbox/core/demo';
-import { sampleTimetableText } from './sampleTimetable';
+import { sampleTimetableText, timetableSamples } from './sampleTimetable';
 
 export interface ArgField {
   key: string;
   value: string;
   multiline?: boolean;
+  /** Ready-made values the field offers to fill in. */
+  samples?: ReadonlyArray<{ label: string; value: string }>;
 }
 
 export interface HostMethod {
@@ -18,7 +20,10 @@ const studentId = { key: 'universityId', value: demo.matricNo };
 
 /** Every call the root page answers, in its order, prefilled with the sandbox's demo identities. */
 export const hostMethods: HostMethod[] = [
-  { method: 'showTimetable', args: [{ key: 'timetable', value: sampleTimetableText, multiline: true }] },
+  {
+    method: 'showTimetable',
+    args: [{ key: 'timetable', value: sampleTimetableText, multiline: true, samples: timetableSamples }],
+  },
   { method: 'showAcademicResult', args: [basic, { key: 'matricNo', value: demo.matricNo }] },
   {
     method: 'showMedicalBenefit',

@@ -27,6 +27,7 @@ const LAYER_RANK = {
   theme: 0,
   networking: 1,
   repository: 1,
+  service: 1,
   viewmodel: 2,
   widget: 3,
   tester_main: 3,

@@ -1,4 +1,4 @@
-import { TimetableDTO } from './features/timetable/TimetableDTO';
+import { TimetableDTO } from './features/timetable/dto/TimetableDTO';
 import { hostChannel, type MethodCall, type MethodChannel } from './platform/channel';
 import { ChangeNotifier } from './platform/notifier';
 import { messages } from './util/messages/messages';

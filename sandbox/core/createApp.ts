@@ -3,7 +3,6 @@ import { createSandboxContext, type FeatureRegister } from './context';
 import { sandboxCors } from './cors';
 import { FaultStore, parseFault } from './faults';
 import { RequestLog } from './requestLog';
-import { registerWebPages } from './webPages';
 
 /** Control routes live under this prefix; they are never logged or faulted. */
 export const CONTROL = '/__sandbox';
@@ -43,7 +42,6 @@ export function createApp(features: ReadonlyArray<{ name: string; register: Feat
     log.clear();
     return c.json({ ok: true });
   });
-  registerWebPages(app, CONTROL);
 
   app.use('*', outsideControl(log.middleware()));
   app.use('*', outsideControl(faults.middleware()));

@@ -1,7 +1,7 @@
 // Demo identities and credentials shared by the sandbox routes and the host simulator.
 // Features add their own ids here (new keys only), grouped by feature.
 // Plain btoa so the host simulator can import this file in the browser too.
-import { sandboxOrigin } from './origin';
+import { ortaviOrigin } from './origin';
 
 const username = 'demo.staff';
 const password = 'pellora-demo';
@@ -33,8 +33,8 @@ export const demo = {
   // staff_money_matters (basicAuth above: pay slips since July 2024 with recurring entries)
   moneyNoSalaryBasicAuth: 'Basic ' + btoa(`demo.newstaff:${password}`),
   moneyOverspentBasicAuth: 'Basic ' + btoa(`demo.overspent:${password}`),
-  // ortavi: a small page the sandbox serves for the in-app browser
-  webModuleUrl: `${sandboxOrigin}/__sandbox/web/`,
+  // ortavi: the stand-in web application, on an origin of its own (same server, another host name)
+  webModuleUrl: `${ortaviOrigin}/ortavi/`,
 } as const;
 
 export type Demo = typeof demo;

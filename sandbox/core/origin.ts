@@ -7,3 +7,9 @@ export const sandboxPort = Number(
   nodeEnv?.SANDBOX_PORT ?? new URL(viteEnv?.VITE_ATTENDANCE_SERVER ?? 'http://127.0.0.1:8787').port,
 );
 export const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+
+/**
+ * The stand-in Ortavi site: the same server under another host name, so the module frames a page
+ * of a foreign origin, as it would the real one.
+ */
+export const ortaviOrigin = `http://localhost:${sandboxPort}`;

@@ -32,6 +32,13 @@ describe('request log', () => {
     expect(log[1]).toMatchObject({ body: '{"a":1}', json: { a: 1 } });
   });
 
+  it('keeps a bare "?" in the raw query', async () => {
+    const app = createProbeApp();
+    await app.request('/probe/open?');
+    await app.request('/probe/open');
+    expect((await requestLog(app)).map((e) => e.search)).toEqual(['?', '']);
+  });
+
   it('leaves the handler its body', async () => {
     const app = createProbeApp();
     const res = await app.request('/probe/echo', { method: 'POST', body: '{"kept":true}' });

@@ -6,7 +6,7 @@ export interface LoggedRequest {
   path: string;
   /** First value of each query parameter. */
   query: Record<string, string>;
-  /** The raw query string, "?..." or "". */
+  /** The raw query string, "?..." or "" (a bare "?" is kept: URL#search drops it). */
   search: string;
   headers: Record<string, string>;
   /** The body as text (null when empty). */
@@ -49,7 +49,7 @@ export class RequestLog {
         method: c.req.method,
         path: url.pathname,
         query,
-        search: url.search,
+        search: rawSearch(url),
         headers,
         body: text === '' ? null : text,
         time: Date.now(),
@@ -64,4 +64,10 @@ export class RequestLog {
       await next();
     };
   }
+}
+
+function rawSearch(url: URL): string {
+  const href = url.href.split('#')[0];
+  const at = href.indexOf('?');
+  return at < 0 ? '' : href.slice(at);
 }

@@ -255,12 +255,14 @@ describe('payroll sandbox: accounts and documents', () => {
       `/ec-form/${demo.staffNo}/2025/Borang EC.pdf`,
       'EC Form 2025 \\(Malay\\)',
     ],
-  ])('serves %s as a PDF with its length', async (_, path, title) => {
+  ])('serves %s as a PDF', async (_, path, title) => {
     const res = await get('/api/v1/report' + encodeURI(path));
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     const bytes = new Uint8Array(await res.arrayBuffer());
-    expect(res.headers.get('content-length')).toBe(String(bytes.length));
+    // Pay slips name their length; forms are sent without one.
+    const length = res.headers.get('content-length');
+    expect(length).toBe(path.startsWith('/payslip/') ? String(bytes.length) : null);
     const text = new TextDecoder().decode(bytes);
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain(`(${title}) Tj`);

@@ -140,18 +140,30 @@ export default function register(app: Hono, ctx: SandboxContext) {
     } catch {
       return c.json({ message: 'The document path is not valid.' }, 400);
     }
-    const lines = view.documentLines(staffOf(c), path);
-    if (!lines) {
+    const doc = view.documentOf(staffOf(c), path);
+    if (!doc) {
       const others = Object.values(state().staff).filter((s) => s !== staffOf(c));
-      if (others.some((s) => view.documentLines(s, path))) return c.json({ message: 'Forbidden' }, 403);
+      if (others.some((s) => view.documentOf(s, path))) return c.json({ message: 'Forbidden' }, 403);
       return c.json({ message: 'Document not found.', status: 404 }, 404);
     }
-    const pdf = pdfOf(lines);
-    return c.body(pdf.buffer as ArrayBuffer, 200, {
+    const pdf = pdfOf(doc.lines);
+    const headers = {
       'content-type': 'application/pdf',
-      'content-length': String(pdf.byteLength),
       'content-disposition': `inline; filename="${path.split('/').at(-1)}"`,
+    };
+    if (!doc.streamed) {
+      return c.body(pdf.buffer as ArrayBuffer, 200, { ...headers, 'content-length': String(pdf.byteLength) });
+    }
+    // Forms are made while they are sent: in two parts, without a length.
+    const half = Math.ceil(pdf.byteLength / 2);
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(pdf.slice(0, half));
+        controller.enqueue(pdf.slice(half));
+        controller.close();
+      },
     });
+    return c.body(body, 200, headers);
   };
   app.get(REPORT, report);
   app.get(`${REPORT}/*`, report);

@@ -1,4 +1,5 @@
 // Test-only helpers: production code never imports this folder.
+export { type FeederCall, fakeFeeder } from './fakeFeeder';
 export { fakeTransport, settle } from './fakeTransport';
 export {
   addFault,

@@ -66,7 +66,7 @@ export const seedArticles: readonly SeedArticle[] = [
       '<p>The refurbished Café Lestari reopens on Monday with a <strong>plant-based</strong> menu.</p>' +
       '<p onclick="alert(1)">Opening hours are longer during the examination weeks.</p>' +
       '<script>document.title = "hijacked"; parent.postMessage("x", "*");</script>' +
-      '<img src="x" onerror="alert(document.cookie)">',
+      '<img src="/media/news/cafe.svg" alt="" onerror="alert(document.cookie)">',
   },
   {
     id: 1039,

@@ -183,7 +183,11 @@ function regular(state: Pick<PayrollState, 'nextId' | 'nextSeriesId'>): Staff {
     nextIncrementMonth: 'April 2027',
     noSalaryMessage: null,
     accounts: {
-      bank: [{ accountNum: '5140 2231 8890', accountInfoName: 'Maybank Islamic Berhad', logo: 'bank.svg' }],
+      // Only the first account of a group is shown.
+      bank: [
+        { accountNum: '5140 2231 8890', accountInfoName: 'Maybank Islamic Berhad', logo: 'bank.svg' },
+        { accountNum: '1420 0098 7712', accountInfoName: 'Bank Simpanan Nasional', logo: 'bank.svg' },
+      ],
       incomeTax: [
         { accountNum: 'SG 2381044709', accountInfoName: 'Lembaga Hasil Dalam Negeri', logo: 'tax.svg' },
       ],

@@ -135,8 +135,14 @@ export function accounts(staff: Staff, origin: string): Json {
   };
 }
 
-/** The text lines of a document the staff member may download, or undefined when the path names none. */
-export function documentLines(staff: Staff, path: string): string[] | undefined {
+/** A document the staff member may download, or undefined when the path names none of theirs. */
+export function documentOf(staff: Staff, path: string): { lines: string[]; streamed: boolean } | undefined {
+  const lines = documentLines(staff, path);
+  if (!lines) return undefined;
+  return { lines, streamed: path.startsWith('/ec-form/') };
+}
+
+function documentLines(staff: Staff, path: string): string[] | undefined {
   for (const m of staff.months) {
     if (payslipPath(staff, m) !== path) continue;
     const t = totals(staff, m);

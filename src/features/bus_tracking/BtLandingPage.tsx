@@ -1,7 +1,9 @@
-import { PlainPage } from '../../util/widgets/PlainPage';
+import { FeatureShell } from '../../platform/navigation';
+import { BtLandingView } from './widget/BtLandingView';
 
+/** Bus tracking's landing page, in a shell of its own; it loads no data. */
 export function BtLandingPage() {
-  return <PlainPage title="BtLandingPage" />;
+  return <FeatureShell home={<BtLandingView />} />;
 }
 
 export default BtLandingPage;

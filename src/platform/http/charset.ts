@@ -40,3 +40,6 @@ export const decodeNamedOrLatin1: BodyDecoder = (bytes, contentType) => {
   }
   return latin1(bytes);
 };
+
+/** UTF-8 whatever the reply names; malformed sequences become U+FFFD instead of failing. */
+export const decodeUtf8: BodyDecoder = (bytes) => new TextDecoder('utf-8').decode(bytes);

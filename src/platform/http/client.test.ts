@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { delay, HttpResponse as MswResponse, http as mswHttp } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { decodeNamedOrLatin1 } from './charset';
+import { decodeNamedOrLatin1, decodeUtf8 } from './charset';
 import { download, http } from './client';
 import { HttpException, SocketException, TimeoutException } from './errors';
 
@@ -129,6 +129,47 @@ describe('http client', () => {
     expect(res.blob.type).toBe('application/pdf');
     expect(seen.at(-1)).toEqual([1000, 1000]);
   });
+
+  describe('receive time-out of a download', () => {
+    // A body of `parts` chunks, one every `gap` ms (the timers are fake); stops after `stallAfter`.
+    function slowBody(parts: number, gap: number, stallAfter = parts) {
+      let sent = 0;
+      return new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent === parts) return controller.close();
+          if (sent === stallAfter) return new Promise<void>(() => {});
+          return new Promise<void>((resolve) =>
+            setTimeout(() => {
+              sent += 1;
+              controller.enqueue(new Uint8Array(10).fill(sent));
+              resolve();
+            }, gap),
+          );
+        },
+      });
+    }
+
+    it.each([
+      ['completes a slow but steady body', 5, 15_000, 5, 50],
+      ['fails a body that stalls for the whole wait', 5, 15_000, 2, 'timeout'],
+      ['fails a server that sends no reply in time', 1, 25_000, 1, 'timeout'],
+    ])('%s', async (_, parts, gap, stallAfter, outcome) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      msw.use(
+        mswHttp.get('https://api.test/slow.pdf', async () => {
+          // The head of the reply waits as long as the first chunk would.
+          if (parts === 1) await new Promise((r) => setTimeout(r, gap));
+          return new MswResponse(slowBody(parts, parts === 1 ? 0 : gap, stallAfter));
+        }),
+      );
+      const result = download('https://api.test/slow.pdf', { receiveTimeout: 20_000 }).then(
+        (res) => res.blob.size,
+        (e: unknown) => (e instanceof TimeoutException ? 'timeout' : e),
+      );
+      await vi.advanceTimersByTimeAsync(100_000);
+      expect(await result).toBe(outcome);
+    });
+  });
 });
 
 describe('decodeNamedOrLatin1', () => {
@@ -150,4 +191,9 @@ describe('decodeNamedOrLatin1', () => {
   ])('fails a body that %s cannot hold', (type, body) => {
     expect(() => decodeNamedOrLatin1(body, type)).toThrow(TypeError);
   });
+});
+
+it('decodeUtf8 reads UTF-8 whatever the reply names, malformed bytes replaced', () => {
+  const body = new Uint8Array([0x63, 0x61, 0x66, 0xc3, 0xa9, 0x20, 0xff]);
+  expect(decodeUtf8(body, 'text/plain; charset=ISO-8859-1')).toBe('café \ufffd');
 });

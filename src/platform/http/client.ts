@@ -30,20 +30,35 @@ interface Prepared {
   url: string;
   init: RequestInit;
   finish: () => void;
-  timedOut: () => boolean;
+  /** The limit that ran out, if one did. */
+  timedOut: () => number | undefined;
   cancelled: () => boolean;
+  /** Data arrived: the idle limit starts again. */
+  touch: () => void;
 }
 
-function prepare(method: Method, url: string, options: RequestOptions): Prepared {
+interface Limits {
+  timeout?: number;
+  /** Longest wait for the reply and between two of its chunks. */
+  idleTimeout?: number;
+}
+
+function prepare(method: Method, url: string, options: RequestOptions & Limits): Prepared {
   const controller = new AbortController();
-  let expired = false;
+  let expired: number | undefined;
+  const expire = (limit: number) => () => {
+    expired = limit;
+    controller.abort();
+  };
   let timer: ReturnType<typeof setTimeout> | undefined;
-  if (options.timeout !== undefined) {
-    timer = setTimeout(() => {
-      expired = true;
-      controller.abort();
-    }, options.timeout);
-  }
+  if (options.timeout !== undefined) timer = setTimeout(expire(options.timeout), options.timeout);
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const touch = () => {
+    if (options.idleTimeout === undefined || expired !== undefined) return;
+    if (idle !== undefined) clearTimeout(idle);
+    idle = setTimeout(expire(options.idleTimeout), options.idleTimeout);
+  };
+  touch();
   const onAbort = () => controller.abort();
   options.signal?.addEventListener('abort', onAbort, { once: true });
   let body: BodyInit | undefined;
@@ -55,21 +70,24 @@ function prepare(method: Method, url: string, options: RequestOptions): Prepared
     init: { method, headers: options.headers, body, signal: controller.signal, credentials: 'omit' },
     finish: () => {
       if (timer !== undefined) clearTimeout(timer);
+      if (idle !== undefined) clearTimeout(idle);
       options.signal?.removeEventListener('abort', onAbort);
     },
     timedOut: () => expired,
     cancelled: () => options.signal?.aborted === true,
+    touch,
   };
 }
 
-// The time limit races the whole exchange, so a hung server or a body that never
+// The time limits race the whole exchange, so a hung server or a body that never
 // ends both end as a time-out, even where the runtime ignores the abort.
-function raceTimeout<T>(work: Promise<T>, p: Prepared, timeout: number | undefined): Promise<T> {
-  if (timeout === undefined) return work;
+function raceTimeout<T>(work: Promise<T>, p: Prepared, limits: Limits): Promise<T> {
+  if (limits.timeout === undefined && limits.idleTimeout === undefined) return work;
   return new Promise<T>((resolve, reject) => {
     const signal = p.init.signal!;
     const onAbort = () => {
-      if (p.timedOut()) reject(new TimeoutException(timeout));
+      const limit = p.timedOut();
+      if (limit !== undefined) reject(new TimeoutException(limit));
     };
     signal.addEventListener('abort', onAbort, { once: true });
     work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
@@ -82,9 +100,10 @@ function isParserError(cause: unknown): boolean {
   return (typeof code === 'string' && code.startsWith('HPE_')) || name === 'HTTPParserError';
 }
 
-function classify(error: unknown, p: Prepared, timeout: number | undefined): Error {
+function classify(error: unknown, p: Prepared): Error {
   if (error instanceof TimeoutException || error instanceof HttpException) return error;
-  if (p.timedOut()) return new TimeoutException(timeout ?? 0);
+  const limit = p.timedOut();
+  if (limit !== undefined) return new TimeoutException(limit);
   if (p.cancelled()) return new RequestCancelled();
   // fetch reports refused, reset, DNS and CORS refusals alike as a TypeError; Node's
   // fetch names a malformed reply in the cause.
@@ -99,28 +118,29 @@ function classify(error: unknown, p: Prepared, timeout: number | undefined): Err
 async function exchange<T>(
   method: Method,
   url: string,
-  options: RequestOptions,
-  read: (res: Response) => Promise<T>,
+  options: RequestOptions & Limits,
+  read: (res: Response, touch: () => void) => Promise<T>,
 ): Promise<T> {
   const p = prepare(method, url, options);
   try {
     return await raceTimeout(
       (async () => {
         const res = await fetch(p.url, p.init);
+        p.touch();
         try {
-          return await read(res);
+          return await read(res, p.touch);
         } catch (e) {
-          if (p.timedOut() || p.cancelled()) throw e;
+          if (p.timedOut() !== undefined || p.cancelled()) throw e;
           throw new HttpException(`Connection closed while receiving data: ${(e as Error).message}`, {
             cause: e,
           });
         }
       })(),
       p,
-      options.timeout,
+      options,
     );
   } catch (e) {
-    throw classify(e, p, options.timeout);
+    throw classify(e, p);
   } finally {
     p.finish();
   }
@@ -151,6 +171,11 @@ export const http = {
 
 export interface DownloadOptions extends RequestOptions {
   method?: Method;
+  /**
+   * Milliseconds the reply, and then each further chunk of its body, may take to arrive; every
+   * chunk starts the wait again, so a slow but steady body completes. No limit when absent.
+   */
+  receiveTimeout?: number;
   /** `total` is undefined when the server names no length. */
   onProgress?: (received: number, total: number | undefined) => void;
 }
@@ -163,7 +188,8 @@ export interface DownloadResponse {
 
 // Reads the body as bytes into a Blob, reporting progress chunk by chunk.
 export function download(url: string, options: DownloadOptions = {}): Promise<DownloadResponse> {
-  return exchange(options.method ?? 'GET', url, options, async (res) => {
+  const limits = { ...options, idleTimeout: options.receiveTimeout };
+  return exchange(options.method ?? 'GET', url, limits, async (res, touch) => {
     const length = Number(res.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : undefined;
     const type = res.headers.get('content-type') ?? '';
@@ -174,6 +200,7 @@ export function download(url: string, options: DownloadOptions = {}): Promise<Do
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
+        touch();
         chunks.push(value);
         received += value.byteLength;
         options.onProgress?.(received, total);

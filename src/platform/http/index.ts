@@ -1,4 +1,4 @@
-export { type BodyDecoder, charsetOf, decodeBody, decodeNamedOrLatin1 } from './charset';
+export { type BodyDecoder, charsetOf, decodeBody, decodeNamedOrLatin1, decodeUtf8 } from './charset';
 export {
   type DownloadOptions,
   type DownloadResponse,

@@ -10,6 +10,8 @@ export interface AppBarProps {
   leading?: ReactNode;
   /** Drawn at the right of the title row (icon buttons carry their own labels). */
   actions?: ReactNode;
+  /** Drawn in place of the title text (a search field); `title` still names the page. */
+  titleContent?: ReactNode;
   /** Drawn under the title row (tabs, a search field). */
   bottom?: ReactNode;
   /** Background and foreground; the feature's bar colours by default. */
@@ -33,6 +35,7 @@ export function AppBar({
   onBack,
   leading,
   actions,
+  titleContent,
   bottom,
   background,
   foreground,
@@ -58,7 +61,7 @@ export function AppBar({
               <BackArrowIcon />
             </button>
           ))}
-        <h1 className={styles.title}>{title}</h1>
+        {titleContent ?? <h1 className={styles.title}>{title}</h1>}
         {actions && <div className={styles.actions}>{actions}</div>}
       </div>
       {bottom}

@@ -19,6 +19,12 @@ export interface CarouselProps {
   dotColor?: string;
   activeDotColor?: string;
   dotSize?: number;
+  /** Space between two dots, px (default 4). */
+  dotSpacing?: number;
+  /** Space around the row of dots, px; given, it replaces the default gap above the dots. */
+  dotsMargin?: number;
+  /** Height of each slide, CSS length (default: the tallest slide's). */
+  slideHeight?: string;
   onPageChanged?: (index: number) => void;
   /** Names the carousel for assistive technology. */
   label?: string;
@@ -38,6 +44,9 @@ export function Carousel({
   dotColor,
   activeDotColor,
   dotSize,
+  dotSpacing,
+  dotsMargin,
+  slideHeight,
   onPageChanged,
   label,
   className,
@@ -94,6 +103,10 @@ export function Carousel({
     '--dot-color': dotColor,
     '--dot-active-color': activeDotColor,
     '--dot-size': dotSize === undefined ? undefined : `${dotSize}px`,
+    '--dot-spacing': dotSpacing === undefined ? undefined : `${dotSpacing}px`,
+    '--dots-margin': dotsMargin === undefined ? undefined : `${dotsMargin}px`,
+    '--dots-gap': dotsMargin === undefined ? undefined : '0px',
+    '--slide-height': slideHeight,
     ...style,
   } as CSSProperties;
 

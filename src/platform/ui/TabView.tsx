@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './TabView.module.css';
 
 export interface TabBarProps {
@@ -11,10 +11,17 @@ export interface TabBarProps {
   /** Selected label and indicator colours; the feature's accent by default. */
   selectedColor?: string;
   indicatorColor?: string;
+  /** Tabs as wide as their labels in a strip that scrolls sideways, the selected one kept in view. */
+  scrollable?: boolean;
+  /** False draws no selection indicator (nor the line under the strip). */
+  indicator?: boolean;
   className?: string;
 }
 
-/** A row of tabs with a sliding indicator under the selected one. */
+/**
+ * A row of tabs with a sliding indicator under the selected one. Label size, weight and the
+ * unselected colour follow `--tab-font-size`, `--tab-font-weight` and `--tab-unselected`.
+ */
 export function TabBar({
   labels,
   index,
@@ -22,15 +29,32 @@ export function TabBar({
   idPrefix,
   selectedColor,
   indicatorColor,
+  scrollable = false,
+  indicator = true,
   className,
 }: TabBarProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = strip.current;
+    const tab = el?.children[index] as HTMLElement | undefined;
+    if (!scrollable || !el || !tab) return;
+    // Scrolls the strip alone, never the page around it.
+    const left = tab.offsetLeft - (el.clientWidth - tab.offsetWidth) / 2;
+    el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+  }, [index, scrollable]);
   const style = {
     '--tab-selected': selectedColor,
     '--tab-indicator': indicatorColor,
   } as CSSProperties;
   const width = 100 / Math.max(labels.length, 1);
+  const cls = [
+    styles.tabs,
+    scrollable && styles.scrollable,
+    indicator ? scrollable && styles.tabIndicator : styles.plain,
+    className,
+  ];
   return (
-    <div className={[styles.tabs, className].filter(Boolean).join(' ')} role="tablist" style={style}>
+    <div ref={strip} className={cls.filter(Boolean).join(' ')} role="tablist" style={style}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -46,11 +70,13 @@ export function TabBar({
           {label}
         </button>
       ))}
-      <span
-        className={styles.indicator}
-        aria-hidden="true"
-        style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
-      />
+      {indicator && !scrollable && (
+        <span
+          className={styles.indicator}
+          aria-hidden="true"
+          style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
+        />
+      )}
     </div>
   );
 }

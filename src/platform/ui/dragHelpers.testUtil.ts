@@ -37,3 +37,27 @@ export async function dragBy(
   }
   fire('pointerup', dx, dy);
 }
+
+/** Plays a mouse drag by (dx, dy) with mouse events (the carousel listens to those, not to pointer events). */
+export async function mouseDragBy(el: Element, dx: number, dy: number, steps = 5) {
+  const box = el.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const fire = (target: EventTarget, type: string, fx: number, fy: number) =>
+    target.dispatchEvent(
+      new MouseEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        button: 0,
+        buttons: type === 'mouseup' ? 0 : 1,
+        clientX: x + fx,
+        clientY: y + fy,
+      }),
+    );
+  fire(el, 'mousedown', 0, 0);
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, 16));
+    fire(document, 'mousemove', (dx * i) / steps, (dy * i) / steps);
+  }
+  fire(document, 'mouseup', dx, dy);
+}

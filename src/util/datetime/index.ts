@@ -10,6 +10,7 @@ export * from './formatDatePattern';
 export * from './offsetDuration';
 export * from './pickerPlatform';
 export * from './pickerValues';
+export * from './serverTime';
 export * from './TimePickerDialog';
 export * from './WheelColumnView';
 export * from './wheelColumns';

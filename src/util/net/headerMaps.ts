@@ -21,6 +21,19 @@ export function basicHeader(): HeaderMap {
   };
 }
 
+/**
+ * The JSON header map many services build inline, from the basic credential held at each call;
+ * with none held it throws, so no request goes out.
+ */
+export function jsonBasicHeader(): HeaderMap {
+  const auth = held('flutterBasicAuth');
+  return {
+    Accept: 'application/json;charset=utf-8',
+    'Content-Type': 'application/json',
+    authorization: auth,
+  };
+}
+
 export function keyCloakHeader(): HeaderMap {
   const auth = held('keyCloakAuth');
   return {

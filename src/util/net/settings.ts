@@ -19,7 +19,7 @@ export const settings = {
   payrollServer: origin('VITE_PAYROLL_SERVER', 'https://payroll.pellora.edu.my'),
   identityServer: origin('VITE_IDENTITY_SERVER', 'https://identity.pellora.edu.my'),
   deviceServer: origin('VITE_DEVICE_SERVER', 'https://device.pellora.edu.my'),
-  newsServer: origin('VITE_NEWS_SERVER', 'https://newsapi.pellora.edu.my'),
+  newsServer: origin('VITE_NEWS_SERVER', 'https://newsapi.pellora.edu.my:8088'),
   newsSite: origin('VITE_NEWS_SITE', 'https://news.pellora.edu.my'),
   mobileApiServer: origin('VITE_MOBILE_API_SERVER', 'https://mobileapi.pellora.edu.my'),
 } as const;

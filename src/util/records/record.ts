@@ -34,6 +34,8 @@ export const int = as(
     z.transform((v: number) => Math.trunc(v)),
   ),
 );
+/** A JSON number written without a fraction; any other value fails the read. */
+export const wholeNumber = as(z.int());
 export const real = as(z.number());
 export const flag = as(z.boolean());
 /** A photo address: absent or null reads as "", which the screens draw as an initials avatar. */
@@ -45,6 +47,24 @@ export const photoUrl = as(
 );
 export const dateTime = as(
   z.custom<DateTime>((v) => v instanceof DateTime),
+  (v) => v.toIso8601String(),
+);
+
+/**
+ * An ISO-8601 text read into a date-time: a date, an optional time after "T" or a space with an
+ * optional fraction, then "Z" or an offset (a UTC value) or nothing (a local one). Anything else
+ * fails the read. Written back as an ISO-8601 text.
+ */
+export const isoDateTime = as(
+  z.pipe(
+    z.string(),
+    z.transform((v: string, ctx) => {
+      const value = DateTime.tryParse(v);
+      if (value) return value;
+      ctx.issues.push({ code: 'custom', message: 'an ISO-8601 date-time', input: v });
+      return z.NEVER;
+    }),
+  ),
   (v) => v.toIso8601String(),
 );
 

@@ -57,20 +57,26 @@ export interface HeroProps {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** Drops the shared name for now, e.g. while a page above shows the same tag (names must be unique). */
+  disabled?: boolean;
 }
 
 function transitionName(tag: string): string {
   return `hero-${tag.replace(/[^a-zA-Z0-9_-]/g, (c) => `_${c.charCodeAt(0).toString(16)}`)}`;
 }
 
-export function Hero({ tag, children, className, style }: HeroProps) {
+export function Hero({ tag, children, className, style, disabled }: HeroProps) {
   // Only an element mounted by a fallback flight plays the entrance.
   const [entering] = useState(() => performance.now() < fallbackUntil);
   const name = transitionName(tag);
   return (
     <div
       className={[className, entering ? styles.enter : undefined].filter(Boolean).join(' ') || undefined}
-      style={{ ...style, viewTransitionName: name, viewTransitionClass: HERO_CLASS } as CSSProperties}
+      style={
+        (disabled
+          ? style
+          : { ...style, viewTransitionName: name, viewTransitionClass: HERO_CLASS }) as CSSProperties
+      }
     >
       {children}
     </div>

@@ -28,6 +28,8 @@ export interface BarChartProps {
   yAxis: ValueAxis;
   axisTitles?: AxisTitles;
   axisLabels?: AxisLabelStyle;
+  /** Style of the labels under the groups, when it differs from `axisLabels`. */
+  bottomLabelStyle?: AxisLabelStyle;
   tooltip?: TooltipStyle;
   /** Duration of the animation of each data change, linear. */
   animationMs?: number;
@@ -70,10 +72,17 @@ function useBarOptions(props: BarChartProps, setTouched: (text: string) => void)
   const xTitle = axisTitles?.x;
   const yTitle = axisTitles?.y;
   const { color = '#000000', size = 12, weight = 400, space = 8 } = axisLabels ?? {};
+  const bottom = props.bottomLabelStyle;
+  const xColor = bottom?.color ?? color;
+  const xSize = bottom?.size ?? size;
+  const xWeight = bottom?.weight ?? weight;
+  const xSpace = bottom?.space ?? space;
   const { distance = 0, radius = 0, shiftX = 0, background = TOOLTIP_BACKGROUND } = tooltip ?? {};
+  const tipPadding = tooltip?.padding;
   return useMemo(() => {
     const family = pageFontFamily();
     const font = { family, size, weight };
+    const xFont = { family, size: xSize, weight: xWeight };
     const titleFont = { family, size, weight: 500 };
     const titleHeight = size * 1.2 + 8;
     return {
@@ -86,7 +95,7 @@ function useBarOptions(props: BarChartProps, setTouched: (text: string) => void)
           type: 'category',
           grid: { display: false, drawTicks: false },
           border: { display: false },
-          ticks: { color, font, padding: space, autoSkip: false, maxRotation: 0 },
+          ticks: { color: xColor, font: xFont, padding: xSpace, autoSkip: false, maxRotation: 0 },
           title: { display: !!xTitle, text: xTitle ?? '', color, font: titleFont },
           afterFit(scale: Scale) {
             if (bottomReservedSize !== undefined)
@@ -120,7 +129,7 @@ function useBarOptions(props: BarChartProps, setTouched: (text: string) => void)
           backgroundColor: background,
           bodyColor: '#FFFFFF',
           bodyFont: { family, size: 15 },
-          padding: { left: 5, right: 5, top: 3, bottom: 3 },
+          padding: tipPadding ?? { left: 5, right: 5, top: 3, bottom: 3 },
           caretSize: 0,
           caretPadding: distance,
           cornerRadius: radius,
@@ -153,6 +162,11 @@ function useBarOptions(props: BarChartProps, setTouched: (text: string) => void)
     size,
     weight,
     space,
+    xColor,
+    xSize,
+    xWeight,
+    xSpace,
+    tipPadding,
     distance,
     radius,
     shiftX,

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { BarChart } from './BarChart';
 import { DonutChart } from './DonutChart';
 import { LineChart } from './LineChart';
+import { PieChart } from './PieChart';
 import type { BarGroup } from './types';
 
 const track = { toY: 10, color: '#F4F4F4' };
@@ -183,6 +184,75 @@ describe('DonutChart', () => {
       .toBe('#EF4883');
     expect(pixel(canvas.element(), 18 - 16.5, 18)).toBe('#76C33D');
     expect(pixel(canvas.element(), 18, 18)).toBe('none');
+  });
+});
+
+describe('PieChart', () => {
+  const sections = [
+    { value: 25, color: '#D14E7C', radius: 20, name: 'Deductions', title: '25.0%', titlePosition: 1.4 },
+    { value: 75, color: '#48C9A1', radius: 30, name: 'Salary', title: '75.0%', badge: <b>Salary</b> },
+  ];
+  const pie = (onTouch: (i: number) => void) => (
+    <PieChart
+      label="Pay slip"
+      sections={sections}
+      centerSpaceRadius={20}
+      maxRadius={40}
+      animationMs={0}
+      height={100}
+      onTouch={onTouch}
+    />
+  );
+  const at = (degrees: number, distance: number) => {
+    const a = (degrees * Math.PI) / 180;
+    return { x: 60 + Math.cos(a) * distance, y: 60 + Math.sin(a) * distance };
+  };
+  const pointer = (canvas: Element, type: string, p: { x: number; y: number }) => {
+    const box = canvas.getBoundingClientRect();
+    canvas.dispatchEvent(
+      new PointerEvent(type, {
+        clientX: box.left + p.x,
+        clientY: box.top + p.y,
+        bubbles: true,
+        pointerId: 1,
+      }),
+    );
+  };
+
+  it("draws each section from three o'clock as wide as its own radius, with titles outside", async () => {
+    const screen = await render(pie(() => {}));
+    const canvas = screen.getByRole('img', { name: 'Pay slip' }).element();
+    await expect
+      .element(screen.getByRole('img'))
+      .toHaveAccessibleDescription('Deductions 25.0%, Salary 75.0%.');
+    const box = canvas.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([120, 120]);
+    const first = at(45, 30);
+    await expect.poll(() => pixel(canvas, first.x, first.y)).toBe('#D14E7C');
+    const beyond = at(45, 45);
+    expect(pixel(canvas, beyond.x, beyond.y)).toBe('none');
+    const second = at(180, 45);
+    expect(pixel(canvas, second.x, second.y)).toBe('#48C9A1');
+    expect(pixel(canvas, 60, 60)).toBe('none');
+    // 1.4 of the width out from the hole: 48 from the centre.
+    const title = screen.getByText('25.0%', { exact: true }).element().getBoundingClientRect();
+    const expected = at(45, 48);
+    expect(Math.abs(title.left + title.width / 2 - box.left - expected.x)).toBeLessThan(1.5);
+    expect(Math.abs(title.top + title.height / 2 - box.top - expected.y)).toBeLessThan(1.5);
+    await expect.element(screen.getByText('Salary', { exact: true })).toBeVisible();
+  });
+
+  it('reports the section under a press or drag, and none once the pointer lifts', async () => {
+    const touches: number[] = [];
+    const screen = await render(pie((i) => touches.push(i)));
+    const canvas = screen.getByRole('img', { name: 'Pay slip' }).element();
+    pointer(canvas, 'pointerdown', at(45, 30));
+    pointer(canvas, 'pointermove', at(200, 30));
+    pointer(canvas, 'pointermove', at(200, 5));
+    pointer(canvas, 'pointerup', at(200, 5));
+    pointer(canvas, 'pointerdown', at(90, 45));
+    pointer(canvas, 'pointercancel', at(90, 45));
+    expect(touches).toEqual([0, 1, -1, 1, -1]);
   });
 });
 

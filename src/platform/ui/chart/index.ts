@@ -4,12 +4,14 @@ export { type AxisLabelStyle, BarChart, type BarChartProps, StackedBarChart } fr
 export { barSummary } from './barDatasets';
 export { DonutChart, type DonutChartProps, donutSummary } from './DonutChart';
 export { LineChart, type LineChartProps, lineSummary } from './LineChart';
+export { PieChart, type PieChartProps, pieSummary } from './PieChart';
 export type {
   AxisTitles,
   BarGroup,
   BarRod,
   DonutSection,
   LineSeries,
+  PieSection,
   RodTrack,
   TooltipStyle,
   ValueAxis,

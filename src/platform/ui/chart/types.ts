@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A bar drawn behind a rod, from 0 to its own top. */
 export interface RodTrack {
   toY: number;
@@ -53,6 +55,8 @@ export interface TooltipStyle {
   /** Horizontal shift to the right of the rod's centre. */
   shiftX?: number;
   background?: string;
+  /** Space inside the tool-tip around its text, in px. */
+  padding?: number;
 }
 
 export interface DonutSection {
@@ -65,4 +69,19 @@ export interface LineSeries {
   name: string;
   color: string;
   values: readonly (number | null)[];
+}
+
+export interface PieSection {
+  value: number;
+  color: string;
+  /** How far the section reaches out from the hole. */
+  radius: number;
+  name?: string;
+  title?: string;
+  titleColor?: string;
+  titleSize?: number;
+  /** Where the title sits, as a share of the section's width out from the hole (may exceed 1). */
+  titlePosition?: number;
+  badge?: ReactNode;
+  badgePosition?: number;
 }

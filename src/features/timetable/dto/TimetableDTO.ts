@@ -1,34 +1,21 @@
-import * as z from 'zod/mini';
-import { isJsonObject, readJson, typeName } from '../../util/records/readJson';
+import { isJsonObject, typeName } from '../../../util/records/readJson';
+import { type RecordValue, record, text, wholeNumber } from '../../../util/records/record';
 
-const detailsSchema = z.object({
-  semesterCode: z.string(),
-  courseCode: z.string(),
-  day: z.int(),
-  slot: z.int(),
-  dayDescription: z.string(),
-  timeStart: z.int(),
-  timeFinish: z.int(),
-  venue: z.string(),
-});
-
-/** One class meeting; times are epoch milliseconds. */
-export type TimetableDetailsDTO = z.output<typeof detailsSchema>;
-
-export const TimetableDetailsDTO = {
-  schema: detailsSchema,
-  fromJson: (json: unknown): TimetableDetailsDTO => readJson('TimetableDetailsDTO', detailsSchema, json),
-  toJson: (x: TimetableDetailsDTO) => ({
-    semesterCode: x.semesterCode,
-    courseCode: x.courseCode,
-    day: x.day,
-    slot: x.slot,
-    dayDescription: x.dayDescription,
-    timeStart: x.timeStart,
-    timeFinish: x.timeFinish,
-    venue: x.venue,
-  }),
+// Every key is required and strictly typed: a whole number must be written without a fraction.
+const detailsFields = {
+  semesterCode: text,
+  courseCode: text,
+  day: wholeNumber,
+  slot: wholeNumber,
+  dayDescription: text,
+  timeStart: wholeNumber,
+  timeFinish: wholeNumber,
+  venue: text,
 };
+
+/** One class meeting; times are epoch milliseconds, "day" 1 = Monday. */
+export type TimetableDetailsDTO = RecordValue<typeof detailsFields>;
+export const TimetableDetailsDTO = record('TimetableDetailsDTO', detailsFields);
 
 /** The week's timetable the host passes in whole. */
 export interface TimetableDTO {
@@ -51,6 +38,6 @@ export const TimetableDTO = {
   },
   toJson: (x: TimetableDTO) => ({
     semesterCode: x.semesterCode,
-    timetableList: x.timetableList.map(TimetableDetailsDTO.toJson),
+    timetableList: x.timetableList.map((entry) => TimetableDetailsDTO.toJson(entry)),
   }),
 };
