@@ -146,4 +146,3 @@ describe('the movement form over the dashboard, left in a pause', () => {
     await expect.element(screen.getByRole('button', { name: 'New movement' })).toBeVisible();
   });
 });
-
