@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
+import { expectAccessible } from './accessibility';
 import { callHost, openModule, pressBack } from './harness';
 
 // The advisor dashboard opened by the host, against the sandbox's demo advisor. Read only,
@@ -35,6 +36,8 @@ test.describe('advisor dashboard from the host', () => {
     await expect(chips.nth(1).locator('button')).toHaveCSS('background-color', 'rgb(214, 244, 244)');
     await expect(page.getByText('Appointment Approval: 4')).toBeVisible();
     await page.screenshot({ path: 'test-results/academic-advisor-dashboard.png' });
+    await expect(page).toHaveTitle('Academic Advisor');
+    await expectAccessible(page);
   });
 
   test('a later screen opens as a plain page and the host back returns to the dashboard', async ({

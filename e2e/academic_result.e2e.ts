@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
+import { expectAccessible } from './accessibility';
 import { callHost, hostCalls, openModule } from './harness';
 
 // The results entry opened by the host, against the sandbox's demo students. Writes go to a
@@ -23,6 +24,9 @@ test.describe('academic results from the host', () => {
     await expect(page.getByTestId('course-card')).toHaveCount(7);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/academic-result-current-semester.png' });
+    await expect(page).toHaveTitle('Current Semester');
+    // The marks' and grades' violet, green and red on the white cards are the design's own.
+    await expectAccessible(page, { contrast: 'report' });
     await page.getByRole('button', { name: 'Past semesters' }).click();
     await expect(page.getByRole('heading', { name: 'PastSemResultMain' })).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
+import { swipe } from './gestures';
 import { callHost, openModule, resetSandbox, SANDBOX } from './harness';
 
 // A supervisor decides the attendance reasons of their staff, and a staff member answers a
@@ -29,17 +30,6 @@ async function posted(path: string): Promise<unknown[]> {
   // The log matches by prefix: keep this path only.
   const log = (await res.json()) as { path: string; json?: unknown }[];
   return log.filter((e) => e.path === path).map((e) => e.json);
-}
-
-/** Drags with the mouse across the element's middle, as a finger swipe would. */
-async function swipe(page: Page, selector: ReturnType<Page['locator']>, dx: number) {
-  const box = (await selector.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
 }
 
 test.beforeAll(resetSandbox);

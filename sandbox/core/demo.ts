@@ -33,6 +33,9 @@ export const demo = {
   // staff_money_matters (basicAuth above: pay slips since July 2024 with recurring entries)
   moneyNoSalaryBasicAuth: 'Basic ' + btoa(`demo.newstaff:${password}`),
   moneyOverspentBasicAuth: 'Basic ' + btoa(`demo.overspent:${password}`),
+  // two_fa (bearerToken above: two-factor on, devices enrolled, deviceSerial not among them; this one: not set up)
+  twoFaNoSetupBearer: 'Bearer demo-bearer-no-2fa',
+  twoFaCode: '012345',
   // ortavi: the stand-in web application, on an origin of its own (same server, another host name)
   webModuleUrl: `${ortaviOrigin}/ortavi/`,
 } as const;

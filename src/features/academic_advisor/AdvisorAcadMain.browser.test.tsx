@@ -4,30 +4,15 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { hostChannel } from '../../platform/channel';
 import { handleBack } from '../../platform/navigation';
+import { addFault, type FaultSpec, requestLog, resetSandbox } from '../../testing';
 import { DateTime } from '../../util/datetime/DateTime';
-import { settings } from '../../util/net/settings';
 import { AuthManager } from '../../util/session/AuthManager';
 import { AdvisorAcadMain } from './AdvisorAcadMain';
 
-const SANDBOX = settings.advisorServer;
 const API = '/academicadvisorcloud/api/academic-advisor/';
 
-async function sandbox(path: string, body?: unknown) {
-  const res = await fetch(SANDBOX + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-}
-
-async function requestsTo(path: string): Promise<number> {
-  const res = await fetch(`${SANDBOX}/__sandbox/log?path=${encodeURIComponent(API + path)}`);
-  return ((await res.json()) as unknown[]).length;
-}
-
-const fault = (path: string, options: Record<string, unknown>) =>
-  sandbox('/__sandbox/faults', { path: API + path, ...options });
+const requestsTo = async (path: string) => (await requestLog(API + path)).length;
+const fault = (path: string, options: Omit<FaultSpec, 'path'>) => addFault({ path: API + path, ...options });
 
 function show() {
   return render(
@@ -38,7 +23,7 @@ function show() {
 }
 
 beforeEach(async () => {
-  await sandbox('/__sandbox/reset');
+  await resetSandbox();
   AuthManager.instance.flutterBasicAuth = demo.basicAuth;
 });
 

@@ -1,5 +1,6 @@
 import type { MethodChannel } from '../../platform/channel';
 import { FeatureShell } from '../../platform/navigation';
+import palette from './theme/palette.module.css';
 import { AdvisorAcadDashboard } from './widget/landing/AdvisorAcadDashboard';
 
 export interface AdvisorAcadMainProps {
@@ -10,7 +11,11 @@ export interface AdvisorAcadMainProps {
 
 /** The advisor's entry: the dashboard for the staff number the host passed. */
 export function AdvisorAcadMain({ staffNo }: AdvisorAcadMainProps) {
-  return <FeatureShell home={<AdvisorAcadDashboard universityId={staffNo} />} />;
+  return (
+    <div className={palette.root}>
+      <FeatureShell home={<AdvisorAcadDashboard universityId={staffNo} />} />
+    </div>
+  );
 }
 
 export default AdvisorAcadMain;

@@ -2,30 +2,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
-import type { FaultSpec } from '../../../sandbox/core/faults';
 import { sandboxOrigin } from '../../../sandbox/core/origin';
 import { hostChannel, installBridge } from '../../platform/channel';
-import { fakeTransport, settle } from '../../testing/fakeTransport';
+import { addFault, fakeTransport, resetSandbox, settle } from '../../testing';
 import { setResultProdServerUrl } from '../../util/net/resultProdServerUrl';
 import { AcadResultMain } from './AcadResultMain';
 
 const SANDBOX = sandboxOrigin;
 let host: ReturnType<typeof fakeTransport>;
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(SANDBOX + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-}
-const fault = (f: FaultSpec) => control('/__sandbox/faults', f);
+const fault = addFault;
 
 beforeEach(async () => {
   // The browser run does not read the sandbox settings of .env.sandbox; name the host here.
   setResultProdServerUrl(SANDBOX);
-  await control('/__sandbox/reset');
+  await resetSandbox();
   host = fakeTransport();
   installBridge(host.transport).start();
 });

@@ -1,5 +1,6 @@
 import type { MethodChannel } from '../../platform/channel';
 import { FeatureShell } from '../../platform/navigation';
+import palette from './theme/palette.module.css';
 import { AcadResultEntry } from './widget/AcadResultEntry';
 
 export interface AcadResultMainProps {
@@ -11,7 +12,9 @@ export interface AcadResultMainProps {
 /** The root screen of academic results, with its own page stack. */
 export function AcadResultMain({ channel, basicAuth, matricNo }: AcadResultMainProps) {
   return (
-    <FeatureShell home={<AcadResultEntry channel={channel} basicAuth={basicAuth} matricNo={matricNo} />} />
+    <div className={palette.root}>
+      <FeatureShell home={<AcadResultEntry channel={channel} basicAuth={basicAuth} matricNo={matricNo} />} />
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import styles from './AppBar.module.css';
 import { holdTitle } from './documentTitle';
+import { useFloatingBar } from './useFloatingBar';
 
 export interface AppBarProps {
   title: string;
@@ -18,6 +19,8 @@ export interface AppBarProps {
   background?: string;
   foreground?: string;
   className?: string;
+  /** Makes the bar float over this scroller: it slides away on the way down, back on the way up. */
+  floatIn?: RefObject<HTMLElement | null>;
 }
 
 /** A back arrow, 24 px, in the current text colour. */
@@ -40,7 +43,9 @@ export function AppBar({
   background,
   foreground,
   className,
+  floatIn,
 }: AppBarProps) {
+  const hidden = useFloatingBar(floatIn);
   const held = useRef<ReturnType<typeof holdTitle> | null>(null);
   useEffect(() => {
     held.current = holdTitle(title);
@@ -53,7 +58,12 @@ export function AppBar({
   if (background) style.background = background;
   if (foreground) style.color = foreground;
   return (
-    <header className={[styles.appBar, className].filter(Boolean).join(' ')} style={style}>
+    <header
+      className={[styles.appBar, floatIn && styles.floating, hidden && styles.hidden, className]
+        .filter(Boolean)
+        .join(' ')}
+      style={style}
+    >
       <div className={styles.row}>
         {leading ??
           (onBack && (
@@ -61,7 +71,8 @@ export function AppBar({
               <BackArrowIcon />
             </button>
           ))}
-        {titleContent ?? <h1 className={styles.title}>{title}</h1>}
+        {titleContent ??
+          (title ? <h1 className={styles.title}>{title}</h1> : <span className={styles.title} />)}
         {actions && <div className={styles.actions}>{actions}</div>}
       </div>
       {bottom}

@@ -21,3 +21,4 @@ export {
   type SlideDirection,
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
+export { useFloatingBar } from './useFloatingBar';

@@ -2,6 +2,7 @@
 export * from './ApiResponse';
 export * from './DioExceptions';
 export * from './ErrorWrapper';
+export * from './feedRawBodyOrThrow';
 export * from './feedResponse';
 export * from './GenericErrorWrapperDto';
 export * from './headerMaps';
@@ -9,6 +10,7 @@ export * from './NetworkErrorResponse';
 export * from './NetworkErrorUtil';
 export * from './PageableDto';
 export * from './PagingWrapperDto';
+export * from './PlainException';
 export * from './ResultWrapper';
 export * from './resultProdServerUrl';
 export * from './settings';

@@ -1,2 +1,3 @@
 // The records pieces of the shared layer.
 export * from './readJson';
+export * from './record';

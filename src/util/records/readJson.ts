@@ -25,7 +25,12 @@ export function readJson<S extends z.ZodMiniType>(name: string, schema: S, json:
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const where = [name, ...issue.path.map(String)].join('.');
-  const expected = 'expected' in issue ? String(issue.expected) : issue.message;
+  const expected =
+    issue.code === 'invalid_value'
+      ? `one of ${issue.values.map((v) => JSON.stringify(v)).join(', ')}`
+      : 'expected' in issue
+        ? String(issue.expected)
+        : issue.message;
   throw new TypeError(`${where}: expected ${expected}, got ${typeName(valueAt(json, issue.path))}`);
 }
 

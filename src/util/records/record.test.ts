@@ -1,5 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { flag, int, listOf, nested, nullable, record, text, withDefault } from './record';
+import { flag, int, listOf, nested, nullable, oneOf, readList, record, text, withDefault } from './record';
+
+const Mark = record('Mark', { task: text, mark: nullable(int) });
+const Course = record('Course', {
+  code: nullable(text),
+  template: oneOf(['WITH_MARK', 'PROGRESS'] as const),
+  marks: nullable(listOf(nested(Mark))),
+});
+
+describe('record', () => {
+  it('reads a listed text and writes it back unchanged', () => {
+    const c = Course.fromJson({ template: 'PROGRESS', marks: [{ task: 'Quiz', mark: 4.9 }] });
+    expect(c).toEqual({ code: null, template: 'PROGRESS', marks: [{ task: 'Quiz', mark: 4 }] });
+    expect(Course.toJson(c)).toEqual({
+      code: null,
+      template: 'PROGRESS',
+      marks: [{ task: 'Quiz', mark: 4 }],
+    });
+  });
+
+  it.each([
+    [{ template: 'progress' }, 'Course.template: expected one of "WITH_MARK", "PROGRESS", got string'],
+    [{}, 'Course.template: expected one of "WITH_MARK", "PROGRESS", got absent'],
+    [{ template: 'PROGRESS', marks: [{ mark: 1 }] }, 'Course.marks.0.task: expected string, got absent'],
+    [{ template: 'PROGRESS', code: 7 }, 'Course.code: expected string, got number'],
+  ])('refuses %j naming record, field, expected and found type', (json, message) => {
+    expect(() => Course.fromJson(json)).toThrow(new TypeError(message));
+  });
+});
+
+describe('readList', () => {
+  it('reads records in order and names a bad element by its index', () => {
+    expect(readList(Mark, [{ task: 'A' }, { task: 'B', mark: 2 }])).toEqual([
+      { task: 'A', mark: null },
+      { task: 'B', mark: 2 },
+    ]);
+    expect(() => readList(Mark, [{ task: 'A' }, { mark: 1 }])).toThrow(
+      new TypeError('Mark.1.task: expected string, got absent'),
+    );
+    expect(() => readList(Mark, {})).toThrow(new TypeError('Mark: expected array, got object'));
+  });
+});
 
 const Item = record('Item', { label: text, count: nullable(int) });
 const Sheet = record('Sheet', {

@@ -50,6 +50,11 @@ export const dateTime = as(
   (v) => v.toIso8601String(),
 );
 
+/** One of the listed texts, matched exactly (case included). */
+export function oneOf<const T extends readonly [string, ...string[]]>(values: T) {
+  return as(z.enum(values));
+}
+
 /**
  * An ISO-8601 text read into a date-time: a date, an optional time after "T" or a space with an
  * optional fraction, then "Z" or an offset (a UTC value) or nothing (a local one). Anything else
@@ -119,4 +124,9 @@ export function record<F extends Shape>(name: string, fields: F): RecordCodec<F>
       return out;
     },
   };
+}
+
+/** A JSON array of `codec` records in order; a bad element is named by its index ("Dto.1.field: ..."). */
+export function readList<F extends Shape>(codec: RecordCodec<F>, json: unknown): RecordValue<F>[] {
+  return readJson(codec.name, z.array(codec.schema), json) as RecordValue<F>[];
 }

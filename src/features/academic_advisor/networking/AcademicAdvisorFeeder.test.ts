@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../util/datetime/DateTime';
 import { Failure, Success } from '../../../util/net/ApiResponse';
+import { PlainException } from '../../../util/net/PlainException';
 import { settings } from '../../../util/net/settings';
 import { AuthManager } from '../../../util/session/AuthManager';
 import { CommentNowDto } from '../dto/CommentNowDto';
@@ -10,7 +11,6 @@ import { ManageWatchDto } from '../dto/ManageWatchDto';
 import { NewAppointmentDto } from '../dto/NewAppointmentDto';
 import { RetimeDto } from '../dto/RetimeDto';
 import { AcademicAdvisorFeeder } from './AcademicAdvisorFeeder';
-import { PlainException } from './PlainException';
 
 const API = settings.advisorServer + '/academicadvisorcloud/api/';
 const server = setupServer();

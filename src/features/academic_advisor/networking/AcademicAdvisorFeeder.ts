@@ -1,5 +1,5 @@
-import type { HttpResponse } from '../../../platform/http';
-import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import type { ApiResponse } from '../../../util/net/ApiResponse';
+import { feedRawBodyOrThrow } from '../../../util/net/feedRawBodyOrThrow';
 import { feedResponse } from '../../../util/net/feedResponse';
 import { ResultWrapper } from '../../../util/net/ResultWrapper';
 import { readArray } from '../../../util/records/readJson';
@@ -18,7 +18,6 @@ import { UpcomingSessionDto } from '../dto/UpcomingSessionDto';
 import { WatchNeedAttDto } from '../dto/WatchNeedAttDto';
 import { AdviseesStatisticsServices } from './AdviseesStatisticsServices';
 import { AppointmentServices } from './AppointmentServices';
-import { PlainException } from './PlainException';
 import { StudentDetailServices } from './StudentDetailServices';
 import { StudentSessions } from './StudentSessions';
 
@@ -27,34 +26,17 @@ function arrayOf<T>(read: (json: unknown) => T): (json: unknown) => T[] {
   return (json) => readArray(json, read);
 }
 
-// Convention A: any other status gives the raw body as the message; anything thrown
-// fails the returned promise with a PlainException.
-async function feedRaw<T>(
-  send: () => Promise<HttpResponse>,
-  read: (body: string) => T,
-): Promise<ApiResponse<T>> {
-  try {
-    const res = await send();
-    if (res.status === 200) return new Success(read(res.body));
-    return new Failure<T>(res, res.body);
-  } catch (e) {
-    throw new PlainException(e);
-  }
-}
-
-const json =
-  <T>(read: (json: unknown) => T) =>
-  (body: string): T =>
-    read(JSON.parse(body));
-const done = () => true as const;
-
-/** The academic advisor server's replies as Success or Failure (conventions A and B). */
+/**
+ * The academic advisor server's replies as Success or Failure. Convention A (`feedRawBodyOrThrow`):
+ * the raw body as the message, a thrown request fails the promise. Convention B (`feedResponse`):
+ * the interpreted messages, never throws.
+ */
 export class AcademicAdvisorFeeder {
   // Convention A
   getListAppointmentHistory(matricNo: string, page: number): Promise<ApiResponse<AppointmentDto[]>> {
-    return feedRaw(
+    return feedRawBodyOrThrow(
       () => StudentSessions.getListAppointmentHistory(matricNo, page),
-      json((j) => ResultWrapper.fromJson(j, AppointmentDto.fromJsonModel).content),
+      (j) => ResultWrapper.fromJson(j, AppointmentDto.fromJsonModel).content,
     );
   }
 
@@ -64,40 +46,43 @@ export class AcademicAdvisorFeeder {
     page: number,
     size: number,
   ): Promise<ApiResponse<ResultWrapper<AppointmentApprovalDto>>> {
-    return feedRaw(
+    return feedRawBodyOrThrow(
       () => AppointmentServices.getAdvisorHistoryList(staffNo, name, page, size),
-      json((j) => ResultWrapper.fromJson(j, AppointmentApprovalDto.fromJsonModel)),
+      (j) => ResultWrapper.fromJson(j, AppointmentApprovalDto.fromJsonModel),
     );
   }
 
   updateAppointmentStatusFromRemote(body: CommentNowDto, credential: string): Promise<ApiResponse<true>> {
-    return feedRaw(() => AppointmentServices.updateAppointmentStatus(body, credential), done);
+    return feedRawBodyOrThrow(() => AppointmentServices.updateAppointmentStatus(body, credential));
   }
 
   getStatusLookupFromRemote(): Promise<ApiResponse<LookupStatusDto[]>> {
-    return feedRaw(() => AppointmentServices.getStatusLookupList(), json(arrayOf(LookupStatusDto.fromJson)));
+    return feedRawBodyOrThrow(
+      () => AppointmentServices.getStatusLookupList(),
+      arrayOf(LookupStatusDto.fromJson),
+    );
   }
 
   setNewAppointmentFromRemote(body: NewAppointmentDto): Promise<ApiResponse<true>> {
-    return feedRaw(() => AppointmentServices.setAppointment(body), done);
+    return feedRawBodyOrThrow(() => AppointmentServices.setAppointment(body));
   }
 
   retimeAppointmentStatusFromRemote(body: RetimeDto): Promise<ApiResponse<true>> {
-    return feedRaw(() => AppointmentServices.retimeAppointmentStatus(body), done);
+    return feedRawBodyOrThrow(() => AppointmentServices.retimeAppointmentStatus(body));
   }
 
   getSelectedDateAppointmentFromRemote(
     staffNo: string,
     dateApp: string,
   ): Promise<ApiResponse<SelectedDateAppDto[]>> {
-    return feedRaw(
+    return feedRawBodyOrThrow(
       () => AppointmentServices.getSelectedDateAppointmentList(staffNo, dateApp),
-      json(arrayOf(SelectedDateAppDto.fromJson)),
+      arrayOf(SelectedDateAppDto.fromJson),
     );
   }
 
   setWatchListFromRemote(body: ManageWatchDto): Promise<ApiResponse<true>> {
-    return feedRaw(() => AdviseesStatisticsServices.setStudentInWatchList(body), done);
+    return feedRawBodyOrThrow(() => AdviseesStatisticsServices.setStudentInWatchList(body));
   }
 
   // Convention B

@@ -65,10 +65,16 @@ function watch(vm: AdviseesStatisticViewModel) {
   return seen;
 }
 
+function opened() {
+  const vm = new AdviseesStatisticViewModel('S01');
+  vm.start();
+  return vm;
+}
+
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function started(): Promise<[AdviseesStatisticViewModel, string[]]> {
-  const vm = new AdviseesStatisticViewModel('S01');
+  const vm = opened();
   const seen = watch(vm);
   await vi.waitFor(() => expect(requests).toHaveLength(4));
   return [vm, seen];
@@ -104,7 +110,7 @@ describe('first load', () => {
 
   it('notifies once before anything is asked', () => {
     const spy = vi.spyOn(AdviseesStatisticViewModel.prototype, 'notifyListeners');
-    new AdviseesStatisticViewModel('S01');
+    opened();
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
@@ -207,7 +213,7 @@ describe('setAppointmentStatus', () => {
       await delay('infinite');
       return new HttpResponse('');
     });
-    const vm = new AdviseesStatisticViewModel('S01');
+    const vm = opened();
     const result = vm.setAppointmentStatus(accept);
     await vi.advanceTimersByTimeAsync(20_000);
     await expect(result).resolves.toBe(true);
@@ -216,7 +222,7 @@ describe('setAppointmentStatus', () => {
 
   it('fails with a type error while no credential is held', async () => {
     post(() => new HttpResponse(''));
-    const vm = new AdviseesStatisticViewModel('S01');
+    const vm = opened();
     AuthManager.instance.flutterBasicAuth = undefined;
     await expect(vm.setAppointmentStatus(accept)).rejects.toBeInstanceOf(TypeError);
     expect(posted).toEqual([]);

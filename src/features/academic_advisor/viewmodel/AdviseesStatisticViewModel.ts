@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../platform/notifier';
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AuthManager } from '../../../util/session/AuthManager';
@@ -10,11 +11,8 @@ import type { UpcomingSessionDto } from '../dto/UpcomingSessionDto';
 import type { WatchNeedAttDto } from '../dto/WatchNeedAttDto';
 import { AcademicAdvisorFeeder } from '../networking/AcademicAdvisorFeeder';
 
-type Load = 'statistic' | 'needAtt' | 'upcoming' | 'approval';
-
 /** The advisor dashboard's data: statistics, attention and watch lists, upcoming sessions, approvals. */
-export class AdviseesStatisticViewModel extends ChangeNotifier {
-  readonly feeder = new AcademicAdvisorFeeder();
+export class AdviseesStatisticViewModel extends ViewModel {
   private readonly _universityId: string;
   adviseesStatistic: AdviseesStatisticsDto | undefined;
   needAttAndWatchList: WatchNeedAttDto | undefined;
@@ -26,21 +24,27 @@ export class AdviseesStatisticViewModel extends ChangeNotifier {
   isLoadingAppointmentApproval = true;
   /** The last refused or failed status update, for the screen to show once. */
   statusUpdateError: ErrorWrapper | undefined;
-  // A reply to an older request than the latest of its kind is dropped.
-  private readonly latest: Record<Load, number> = { statistic: 0, needAtt: 0, upcoming: 0, approval: 0 };
 
-  constructor(universityId: string) {
+  constructor(
+    universityId: string,
+    readonly feeder = new AcademicAdvisorFeeder(),
+    private readonly auth = AuthManager.instance,
+  ) {
     super();
     this._universityId = universityId;
-    void this.getAll(universityId);
   }
 
   get universityId(): string {
     return this._universityId;
   }
 
+  /** The first load of the dashboard. */
+  start(): void {
+    void this.getAll(this._universityId);
+  }
+
   async getAll(staffNo: string): Promise<void> {
-    this.notifyListeners();
+    this.notify();
     try {
       await Promise.all([
         this.getAdviseesStatistic(staffNo),
@@ -51,54 +55,80 @@ export class AdviseesStatisticViewModel extends ChangeNotifier {
     } catch {
       // The dashboard shows what it holds; a failed load is not reported.
     }
-    this.notifyListeners();
+    this.notify();
   }
 
   async getAdviseesStatistic(staffNo: string): Promise<ApiResponse<AdviseesStatisticsDto>> {
-    const turn = ++this.latest.statistic;
-    const res = await this.feeder.getAdviseesStatisticsFromRemote(staffNo);
-    if (turn !== this.latest.statistic) return res;
-    // Stored quietly: the card shows it at the next notification.
-    if (res instanceof Success) this.adviseesStatistic = res.data;
-    else this.notifyListeners();
-    return res;
+    return this.ask(
+      'statistic',
+      () => this.feeder.getAdviseesStatisticsFromRemote(staffNo),
+      (res) => {
+        // Stored quietly: the card shows it at the next notification.
+        if (res instanceof Success) this.adviseesStatistic = res.data;
+        else this.notify();
+      },
+    );
   }
 
   async getNeedAttAndWatchList(staffNo: string): Promise<ApiResponse<WatchNeedAttDto>> {
-    const turn = ++this.latest.needAtt;
     // Set without notifying: a reload keeps the held data on screen until its reply.
     this.isLoadingNeedAttAndWatchList = true;
-    const res = await this.feeder.getNeedAttAndWatchListFromRemote(staffNo);
-    if (turn !== this.latest.needAtt) return res;
-    if (res instanceof Success) {
-      this.needAttAndWatchList = res.data;
-      this.watchStudentList = res.data.watchList ?? [];
-    }
-    this.isLoadingNeedAttAndWatchList = false;
-    this.notifyListeners();
-    return res;
+    return this.ask(
+      'needAtt',
+      () => this.feeder.getNeedAttAndWatchListFromRemote(staffNo),
+      (res) => {
+        if (res instanceof Success) {
+          this.needAttAndWatchList = res.data;
+          this.watchStudentList = res.data.watchList ?? [];
+        }
+        this.isLoadingNeedAttAndWatchList = false;
+        this.notify();
+      },
+    );
   }
 
   async getUpcomingSessionList(staffNo: string): Promise<ApiResponse<UpcomingSessionDto[]>> {
-    const turn = ++this.latest.upcoming;
     this.isLoadingUpcomingSession = true;
-    const res = await this.feeder.getUpcomingSessionListFromRemote(staffNo);
-    if (turn !== this.latest.upcoming) return res;
-    if (res instanceof Success) this.upcomingSessionList = res.data;
-    this.isLoadingUpcomingSession = false;
-    this.notifyListeners();
-    return res;
+    return this.ask(
+      'upcoming',
+      () => this.feeder.getUpcomingSessionListFromRemote(staffNo),
+      (res) => {
+        if (res instanceof Success) this.upcomingSessionList = res.data;
+        this.isLoadingUpcomingSession = false;
+        this.notify();
+      },
+    );
   }
 
   async getAppointmentApprovalList(staffNo: string): Promise<ApiResponse<AppointmentApprovalDto[]>> {
-    const turn = ++this.latest.approval;
     this.isLoadingAppointmentApproval = true;
-    const res = await this.feeder.getAppointmentApprovalListFromRemote(staffNo);
-    if (turn !== this.latest.approval) return res;
-    if (res instanceof Success) this.appointmentApprovalList = res.data;
-    this.isLoadingAppointmentApproval = false;
-    this.notifyListeners();
-    return res;
+    return this.ask(
+      'approval',
+      () => this.feeder.getAppointmentApprovalListFromRemote(staffNo),
+      (res) => {
+        if (res instanceof Success) this.appointmentApprovalList = res.data;
+        this.isLoadingAppointmentApproval = false;
+        this.notify();
+      },
+    );
+  }
+
+  // One load of a section: only the newest request of its slot writes; each completes with its reply.
+  private async ask<T>(
+    slot: string,
+    send: () => Promise<ApiResponse<T>>,
+    store: (res: ApiResponse<T>) => void,
+  ): Promise<ApiResponse<T>> {
+    let reply!: ApiResponse<T>;
+    await this.latest(
+      slot,
+      async () => {
+        reply = await send();
+        return reply;
+      },
+      store,
+    );
+    return reply;
   }
 
   /**
@@ -107,17 +137,17 @@ export class AdviseesStatisticViewModel extends ChangeNotifier {
    * `statusUpdateError` so that it does not pass for a done update.
    */
   async setAppointmentStatus(record: CommentNowDto): Promise<boolean> {
-    const credential = AuthManager.instance.flutterBasicAuth;
+    const credential = this.auth.flutterBasicAuth;
     if (typeof credential !== 'string') throw new TypeError('The basic credential is not set');
     try {
       const res = await this.feeder.updateAppointmentStatusFromRemote(record, credential);
       if (res instanceof Failure) {
         this.statusUpdateError = new ErrorWrapper('Network Error', res.message);
-        this.notifyListeners();
+        this.notify();
       }
     } catch (e) {
-      this.statusUpdateError = new ErrorWrapper('Error', e instanceof Error ? e.message : String(e));
-      this.notifyListeners();
+      this.statusUpdateError = new ErrorWrapper('Error', errorText(e));
+      this.notify();
     }
     return true;
   }
@@ -130,14 +160,10 @@ export class AdviseesStatisticViewModel extends ChangeNotifier {
   }
 
   setLoadingAdviseeSummary(_value: boolean): void {
-    this.notifyListeners();
+    this.notify();
   }
 
   mNotifyListeners(): void {
-    try {
-      this.notifyListeners();
-    } catch (e) {
-      console.error(e);
-    }
+    this.notify();
   }
 }

@@ -1,16 +1,10 @@
-import * as z from 'zod/mini';
-import { optional, readRecord, writeRecord } from './fields';
+import { nullable, oneOf, type RecordValue, record, text } from '../../../util/records/record';
 import { viewableValues } from './ViewableEnum';
 
-const shape = {
-  viewable: z.enum(viewableValues),
-  message: optional(z.string()),
+const fields = {
+  viewable: oneOf(viewableValues),
+  message: nullable(text),
 };
-const schema = z.object(shape);
 
-export type ResultViewableDto = z.output<typeof schema>;
-export const ResultViewableDto = {
-  schema,
-  fromJson: (json: unknown): ResultViewableDto => readRecord('ResultViewableDto', schema, json),
-  toJson: (x: ResultViewableDto) => writeRecord(shape, x),
-};
+export const ResultViewableDto = record('ResultViewableDto', fields);
+export type ResultViewableDto = RecordValue<typeof fields>;

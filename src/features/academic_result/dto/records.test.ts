@@ -100,13 +100,13 @@ describe('result records', () => {
     [
       'credit hours as text',
       () => CurrentSemSummaryDto.fromJson({ ...summary, jamKredit: '18' }),
-      /jamKredit: expected number, found "18"/,
+      /CurrentSemSummaryDto\.jamKredit: expected number, got string/,
     ],
     ['a lower-case template', () => CurrentSemCourseDto.fromJson({ template: 'progress' }), /template/],
     [
       'a missing template',
       () => CurrentSemCourseDto.fromJson({ kodKursus: 'X' }),
-      /template: expected one of .* found nothing/,
+      /template: expected one of .* got absent/,
     ],
     [
       'an optional flag of another type',
@@ -116,7 +116,7 @@ describe('result records', () => {
     [
       'a mark that is not an object',
       () => CurrentSemCourseDto.fromJson({ ...course, markahList: [1] }),
-      /markahList\[0\]/,
+      /CurrentSemCourseDto\.markahList\.0: expected object, got number/,
     ],
     ['a mark without its assessment', () => MarkDto.fromJson({ kodKursus: 'X' }), /MarkDto\.tugasan/],
     ['a grade without its mark', () => GradeDto.fromJson({ gred: 'A' }), /markahMin/],
@@ -128,7 +128,7 @@ describe('result records', () => {
     [
       'a reply that is not an object',
       () => CurrentSemSummaryDto.fromJson([]),
-      /expected object, found an array/,
+      /CurrentSemSummaryDto: expected object, got array/,
     ],
   ])('rejects %s', (_name, read, message) => {
     expect(read).toThrow(TypeError);

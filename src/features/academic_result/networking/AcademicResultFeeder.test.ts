@@ -178,7 +178,7 @@ describe('result server requests', () => {
     answer('courses', () => HttpResponse.json([{ template: 'WITH_MARK' }, { template: 'progress' }]));
     const res = await calls.courses.run();
     expect(res).toBeInstanceOf(Failure);
-    expect((res as Failure<unknown>).message).toMatch(/CurrentSemCourseDto\[1\]\.template/);
+    expect((res as Failure<unknown>).message).toMatch(/CurrentSemCourseDto\.1\.template/);
   });
 
   it('fails the goal operation when the saved goal cannot be read', async () => {

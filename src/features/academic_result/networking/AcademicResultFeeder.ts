@@ -1,38 +1,18 @@
-import type { HttpResponse } from '../../../platform/http';
-import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
+import type { ApiResponse } from '../../../util/net/ApiResponse';
+import { feedRawBodyOrThrow } from '../../../util/net/feedRawBodyOrThrow';
 import { feedResponse } from '../../../util/net/feedResponse';
+import { readList } from '../../../util/records/record';
 import { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
 import { GradeDto } from '../dto/current_sem/GradeDto';
 import { SavedGoalDto } from '../dto/current_sem/SavedGoalDto';
-import { readList } from '../dto/fields';
 import { ResultViewableDto } from '../dto/ResultViewableDto';
 import { CurrentSemServices } from './CurrentSemServices';
 import { MainViewTypeService } from './MainViewTypeService';
 import { resultGet } from './resultServer';
 
-/** The text of a thrown value, as the error panels show it. */
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-/**
- * The grade list and the goal save answer a refused request with its raw body, and
- * fail the returned promise (text "Exception: ...") when the request itself throws;
- * their callers handle both.
- */
-async function feedRaw<T>(
-  send: () => Promise<HttpResponse>,
-  read: (json: unknown) => T,
-): Promise<ApiResponse<T>> {
-  try {
-    const res = await send();
-    if (res.status !== 200) return new Failure<T>(res, res.body);
-    return new Success(read(JSON.parse(res.body)));
-  } catch (e) {
-    throw new Error('Exception: ' + String(e));
-  }
-}
+// The grade list and the goal save follow the raw-body convention: a refused request gives its
+// raw body, a request that throws fails the promise (text "Exception: ..."); callers handle both.
 
 export class AcademicResultFeeder {
   getViewableStatusFromRemote(matricNo: string): Promise<ApiResponse<ResultViewableDto>> {
@@ -49,14 +29,14 @@ export class AcademicResultFeeder {
   getCurrentSemCoursesFromRemote(matricNo: string): Promise<ApiResponse<CurrentSemCourseDto[]>> {
     return feedResponse(
       () => CurrentSemServices.getCurrentSemCourses(matricNo),
-      (json) => readList('CurrentSemCourseDto', CurrentSemCourseDto.schema, json),
+      (json) => readList(CurrentSemCourseDto, json),
     );
   }
 
   getGradeListFromRemote(matricNo: string): Promise<ApiResponse<GradeDto[]>> {
-    return feedRaw(
+    return feedRawBodyOrThrow(
       () => resultGet('/api/v1/gred/list', { 'matric-no': matricNo }),
-      (json) => readList('GradeDto', GradeDto.schema, json),
+      (json) => readList(GradeDto, json),
     );
   }
 
@@ -66,7 +46,7 @@ export class AcademicResultFeeder {
     kodSesiSemester: string,
     gredSasaran: string,
   ): Promise<ApiResponse<SavedGoalDto>> {
-    return feedRaw(
+    return feedRawBodyOrThrow(
       () => CurrentSemServices.setGoal(matricNo, kodKursus, kodSesiSemester, gredSasaran),
       SavedGoalDto.fromJson,
     );

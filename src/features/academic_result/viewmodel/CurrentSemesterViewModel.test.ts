@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
 import type { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import type { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
-import { AcademicResultFeeder } from '../networking/AcademicResultFeeder';
+import type { AcademicResultFeeder } from '../networking/AcademicResultFeeder';
 import { CurrentSemesterViewModel } from './CurrentSemesterViewModel';
 import { type Deferred, deferred, settle } from './testing';
 
@@ -15,20 +15,26 @@ type Op =
 // Every feeder call waits for the test to answer it.
 function stubFeeder() {
   const calls: { op: Op; args: unknown[]; answer: Deferred<ApiResponse<unknown>> }[] = [];
+  const feeder = {} as Record<Op, unknown>;
   for (const op of [
     'getCurrentSemSummaryFromRemote',
     'getCurrentSemCoursesFromRemote',
     'getGradeListFromRemote',
     'setGoalRemote',
   ] as const) {
-    vi.spyOn(AcademicResultFeeder.prototype, op).mockImplementation(((...args: unknown[]) => {
+    feeder[op] = (...args: unknown[]) => {
       const answer = deferred<ApiResponse<unknown>>();
       calls.push({ op, args, answer });
       return answer.promise;
-    }) as never);
+    };
   }
   const last = (op: Op) => calls.filter((c) => c.op === op).at(-1)!;
-  return { calls, last };
+  const make = () => {
+    const vm = new CurrentSemesterViewModel('A1', feeder as unknown as AcademicResultFeeder);
+    vm.start();
+    return vm;
+  };
+  return { calls, last, make };
 }
 
 const summary: CurrentSemSummaryDto = {
@@ -95,8 +101,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('CurrentSemesterViewModel', () => {
   it('starts its three loads at once, summary first, both flags set', () => {
-    const { calls } = stubFeeder();
-    const vm = new CurrentSemesterViewModel('A1');
+    const { calls, make } = stubFeeder();
+    const vm = make();
     expect(calls.map((c) => [c.op, c.args])).toEqual([
       ['getCurrentSemSummaryFromRemote', ['A1']],
       ['getCurrentSemCoursesFromRemote', ['A1']],
@@ -110,8 +116,8 @@ describe('CurrentSemesterViewModel', () => {
   });
 
   it('stores each answer, then clears only its own flag, in the order the answers arrive', async () => {
-    const { last } = stubFeeder();
-    const vm = new CurrentSemesterViewModel('A1');
+    const { last, make } = stubFeeder();
+    const vm = make();
     const seen = watch(vm);
     last('getCurrentSemCoursesFromRemote').answer.resolve(new Success([course('X')]));
     await settle();
@@ -133,8 +139,8 @@ describe('CurrentSemesterViewModel', () => {
   });
 
   it('copies the semester code of a summary and keeps data through a failed reload', async () => {
-    const { last } = stubFeeder();
-    const vm = new CurrentSemesterViewModel('A1');
+    const { last, make } = stubFeeder();
+    const vm = make();
     last('getCurrentSemSummaryFromRemote').answer.resolve(new Success(summary));
     last('getCurrentSemCoursesFromRemote').answer.resolve(new Success([course('X')]));
     await settle();
@@ -149,8 +155,8 @@ describe('CurrentSemesterViewModel', () => {
   });
 
   it('refreshData after a failed course load starts all three loads and clears the error', async () => {
-    const { calls, last } = stubFeeder();
-    const vm = new CurrentSemesterViewModel('A1');
+    const { calls, last, make } = stubFeeder();
+    const vm = make();
     last('getCurrentSemCoursesFromRemote').answer.resolve(new Failure(undefined, 'down'));
     await settle();
     expect(vm.error?.title).toBe('Network Error');
@@ -166,8 +172,8 @@ describe('CurrentSemesterViewModel', () => {
   });
 
   it('drops a course list that a newer load overtook', async () => {
-    const { calls } = stubFeeder();
-    const vm = new CurrentSemesterViewModel('A1');
+    const { calls, make } = stubFeeder();
+    const vm = make();
     vm.refreshData();
     const [older, newer] = calls.filter((c) => c.op === 'getCurrentSemCoursesFromRemote');
     newer.answer.resolve(new Success([course('NEW')]));
@@ -179,21 +185,21 @@ describe('CurrentSemesterViewModel', () => {
   });
 
   it('notifies nobody once disposed', async () => {
-    const { last } = stubFeeder();
-    const vm = new CurrentSemesterViewModel('A1');
+    const { last, make } = stubFeeder();
+    const vm = make();
     const listener = vi.fn();
     vm.addListener(listener);
     vm.dispose();
     last('getCurrentSemCoursesFromRemote').answer.resolve(new Success([course('X')]));
     await settle();
     expect(listener).not.toHaveBeenCalled();
-    expect(vm.currentSemCourses).toHaveLength(1);
+    expect(vm.currentSemCourses).toBeUndefined();
   });
 
   describe('saving a goal', () => {
     async function ready(courses: CurrentSemCourseDto[]) {
       const stub = stubFeeder();
-      const vm = new CurrentSemesterViewModel('A1');
+      const vm = stub.make();
       stub.last('getCurrentSemSummaryFromRemote').answer.resolve(new Success(summary));
       stub.last('getCurrentSemCoursesFromRemote').answer.resolve(new Success(courses));
       await settle();
@@ -280,15 +286,14 @@ describe('CurrentSemesterViewModel', () => {
       expect(calls.filter((c) => c.op === 'setGoalRemote')).toHaveLength(1);
 
       const stub = stubFeeder();
-      const early = new CurrentSemesterViewModel('A1');
+      const early = stub.make();
       expect(early.canSetGoal).toBe(false);
       await early.setGoal('X', 'A');
       expect(stub.calls.filter((c) => c.op === 'setGoalRemote')).toHaveLength(0);
     });
 
     it('does nothing with a saved goal while no course list is held', () => {
-      stubFeeder();
-      const vm = new CurrentSemesterViewModel('A1');
+      const vm = stubFeeder().make();
       const listener = vi.fn();
       vm.addListener(listener);
       vm.setSavedGoal({

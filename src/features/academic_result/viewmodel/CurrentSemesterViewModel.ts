@@ -1,17 +1,17 @@
-import { ChangeNotifier } from '../../../platform/notifier';
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { type ApiResponse, Success } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import type { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
 import type { GradeDto } from '../dto/current_sem/GradeDto';
 import type { SavedGoalDto } from '../dto/current_sem/SavedGoalDto';
-import { AcademicResultFeeder, errorText } from '../networking/AcademicResultFeeder';
+import { AcademicResultFeeder } from '../networking/AcademicResultFeeder';
 
 type Load = 'summary' | 'courses' | 'grades';
 
 /** Everything the current-semester screen shows, and the saving of a target grade. */
-export class CurrentSemesterViewModel extends ChangeNotifier {
-  feeder = new AcademicResultFeeder();
+export class CurrentSemesterViewModel extends ViewModel {
   isRemoteSummaryLoading = true;
   isRemoteCoursesLoading = true;
   isRemotePostLoading = false;
@@ -23,11 +23,17 @@ export class CurrentSemesterViewModel extends ChangeNotifier {
   kodSesiSemester = '';
   /** The last failed goal save, shown once by the screen; the course keeps its previous goal. */
   goalSaveError?: ErrorWrapper;
-  private latest: Record<Load, number> = { summary: 0, courses: 0, grades: 0 };
 
-  constructor(matricNo: string) {
+  constructor(
+    matricNo: string,
+    readonly feeder = new AcademicResultFeeder(),
+  ) {
     super();
     this.matricNo = matricNo;
+  }
+
+  /** The first loads: summary, courses and grades, in flight together. */
+  start(): void {
     void this.getCurrentSemSummary();
     void this.getCurrentSemCourses();
     void this.getGradeList();
@@ -75,15 +81,14 @@ export class CurrentSemesterViewModel extends ChangeNotifier {
     ask: () => Promise<ApiResponse<T>>,
     store: (data: T) => void,
   ): Promise<void> {
-    const mine = ++this.latest[kind];
     flag(true);
     try {
-      const res = await ask();
-      if (mine !== this.latest[kind]) return;
-      if (res instanceof Success) store(res.data);
-      else this.setError(new ErrorWrapper('Network Error', res.message));
+      const current = await this.latest(kind, ask, (res) => {
+        if (res instanceof Success) store(res.data);
+        else this.setError(new ErrorWrapper('Network Error', res.message));
+      });
+      if (!current) return;
     } catch (e) {
-      if (mine !== this.latest[kind]) return;
       this.setError(new ErrorWrapper('Error', errorText(e)));
     }
     flag(false);
@@ -175,11 +180,6 @@ export class CurrentSemesterViewModel extends ChangeNotifier {
   }
 
   mNotifyListeners(): void {
-    if (this.isDisposed) return;
-    try {
-      this.notifyListeners();
-    } catch (e) {
-      console.error(e);
-    }
+    this.notify();
   }
 }

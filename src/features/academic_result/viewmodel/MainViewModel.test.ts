@@ -34,6 +34,12 @@ function watch(vm: MainViewModel) {
 
 afterEach(() => vi.restoreAllMocks());
 
+function opened(basicAuth: string) {
+  const vm = new MainViewModel('A1', basicAuth);
+  vm.start();
+  return vm;
+}
+
 describe('MainViewModel', () => {
   it('stores the credential before the first request is sent', () => {
     let heldAtSend: string | undefined;
@@ -41,7 +47,7 @@ describe('MainViewModel', () => {
       heldAtSend = AuthManager.instance.flutterBasicAuth;
       return new Promise(() => {});
     });
-    const vm = new MainViewModel('A1', 'Basic bmV3');
+    const vm = opened('Basic bmV3');
     expect(heldAtSend).toBe('Basic bmV3');
     expect(vm.isLoading).toBe(true);
   });
@@ -62,7 +68,7 @@ describe('MainViewModel', () => {
     ['a thrown error', (a) => a.reject(new Error('boom')), ['loading - Error', 'idle - Error'], 'boom'],
   ])('after %s, stores the answer, then clears the flag', async (_name, reply, after, message) => {
     const { answers } = stubFeeder();
-    const vm = new MainViewModel('A1', 'Basic x');
+    const vm = opened('Basic x');
     const seen = watch(vm);
     reply(answers[0]);
     await settle();
@@ -72,7 +78,7 @@ describe('MainViewModel', () => {
 
   it('keeps the earlier view when a re-check fails', async () => {
     const { answers, spy } = stubFeeder();
-    const vm = new MainViewModel('A1', 'Basic x');
+    const vm = opened('Basic x');
     answers[0].resolve(new Success({ viewable: 'CURRENT_WITH_PAST', message: 'Hi' }));
     await settle();
     const seen = watch(vm);
@@ -91,7 +97,7 @@ describe('MainViewModel', () => {
 
   it('drops the answer of a check that a newer one overtook', async () => {
     const { answers } = stubFeeder();
-    const vm = new MainViewModel('A1', 'Basic x');
+    const vm = opened('Basic x');
     vm.refreshData();
     answers[1].resolve(new Success({ viewable: 'NONE', message: null }));
     await settle();
@@ -103,7 +109,7 @@ describe('MainViewModel', () => {
 
   it('stays loading while the newest check runs, even when an older one answers first', async () => {
     const { answers } = stubFeeder();
-    const vm = new MainViewModel('A1', 'Basic x');
+    const vm = opened('Basic x');
     vm.refreshData();
     answers[0].resolve(new Success({ viewable: 'PAST', message: null }));
     await settle();

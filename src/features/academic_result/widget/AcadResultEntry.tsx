@@ -1,15 +1,13 @@
-import { useRef } from 'react';
 import type { MethodChannel } from '../../../platform/channel';
 import { useOnResumed } from '../../../platform/lifecycle';
-import { SystemNavigator } from '../../../platform/navigation';
-import { useListenable } from '../../../platform/notifier';
+import { SystemNavigator, usePageSignal } from '../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { PlainPage } from '../../../util/widgets/PlainPage';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';
 import { MainViewModel } from '../viewmodel/MainViewModel';
 import styles from './AcadResultEntry.module.css';
 import { CurrentSemMain } from './current_sem/CurrentSemMain';
-import { useOwnedViewModel } from './useOwnedViewModel';
 
 export interface AcadResultEntryProps {
   channel: MethodChannel;
@@ -22,7 +20,7 @@ const LOADING_TEXT = 'Loading companion, please wait..';
 function LoadingPage() {
   return (
     <div className={styles.page}>
-      <LoadingProgressWidget text={LOADING_TEXT} color="#5E60DB" />
+      <LoadingProgressWidget text={LOADING_TEXT} color="var(--feature-primary)" />
     </div>
   );
 }
@@ -43,11 +41,12 @@ function ClosedPanel({ message, asset }: { message: string; asset: string }) {
 
 /** Asks which views the student may see and puts the matching screen in its own place. */
 export function AcadResultEntry({ channel, basicAuth, matricNo }: AcadResultEntryProps) {
-  const vm = useOwnedViewModel(() => new MainViewModel(matricNo, basicAuth), [matricNo, basicAuth]);
-  const current = useRef(vm);
-  current.current = vm;
-  useOnResumed(() => current.current?.refreshData());
-  if (!vm) return <LoadingPage />;
+  const vm = useOwnedViewModel(() => new MainViewModel(matricNo, basicAuth), {
+    deps: [matricNo, basicAuth],
+    start: (vm) => vm.start(),
+    page: usePageSignal(),
+  });
+  useOnResumed(() => vm.refreshData());
   return <EntryContent vm={vm} channel={channel} matricNo={matricNo} />;
 }
 
@@ -61,8 +60,9 @@ function EntryContent({
   matricNo: string;
 }) {
   useListenable(vm);
-  if (vm.isLoading) return <LoadingPage />;
   const reply = vm.resultViewable;
+  // Until the first answer (success or error) the check is still under way.
+  if (vm.isLoading || (!reply && !vm.error)) return <LoadingPage />;
   if (!reply) {
     return (
       <ClosedPanel

@@ -24,7 +24,7 @@ export function AppointmentApprovalList(_: AppointmentApprovalListProps) {
       </div>
       {vm.isLoadingAppointmentApproval ? (
         <div className={styles.loading}>
-          <LoadingProgressWidget text="Loading approval list" color="#377375" />
+          <LoadingProgressWidget text="Loading approval list" color="var(--feature-primary)" />
         </div>
       ) : list.length < 1 ? (
         <p className={styles.empty}>No appointment awaiting for your approval.</p>

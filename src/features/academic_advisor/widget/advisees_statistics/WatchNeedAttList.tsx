@@ -1,11 +1,11 @@
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
+import { hexColour } from '../../../../util/colour';
 import { Circle } from '../../../../util/widgets/Circle';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
-import { hexColor } from '../hexColor';
 import styles from './sections.module.css';
 
 export interface WatchNeedAttListProps {
@@ -28,7 +28,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
         </div>
         {vm.isLoadingNeedAttAndWatchList ? (
           <div className={styles.loading}>
-            <LoadingProgressWidget text="Loading need attention list" color="#377375" />
+            <LoadingProgressWidget text="Loading need attention list" color="var(--feature-primary)" />
           </div>
         ) : need.length < 1 ? (
           <p className={styles.empty}>There’s no advisee that needs your attention</p>
@@ -47,7 +47,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
         <div className={styles.legend}>
           {(record?.acadLegendList ?? []).map((l) => (
             <span key={l.id} className={styles.legendEntry}>
-              <Circle width={10} height={10} color={hexColor(l.colorCode) ?? 'transparent'} />
+              <Circle width={10} height={10} color={hexColour(l.colorCode) ?? 'transparent'} />
               {l.desc}
             </span>
           ))}
@@ -69,7 +69,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
         </div>
         {vm.isLoadingNeedAttAndWatchList ? (
           <div className={styles.loading}>
-            <LoadingProgressWidget text="Loading watch list" color="#377375" />
+            <LoadingProgressWidget text="Loading watch list" color="var(--feature-primary)" />
           </div>
         ) : vm.watchStudentList.length > 0 ? (
           <ul className={styles.rows}>

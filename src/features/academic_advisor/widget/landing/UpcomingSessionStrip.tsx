@@ -24,7 +24,7 @@ export function UpcomingSessionStrip() {
   if (vm.isLoadingUpcomingSession) {
     body = (
       <div className={styles.loading}>
-        <LoadingProgressWidget text="Loading upcoming list" color="#377375" />
+        <LoadingProgressWidget text="Loading upcoming list" color="var(--feature-primary)" />
       </div>
     );
   } else if (!list || list.length === 0) {

@@ -1,42 +1,44 @@
-import * as z from 'zod/mini';
+import {
+  flag,
+  int,
+  listOf,
+  nested,
+  nullable,
+  oneOf,
+  type RecordValue,
+  real,
+  record,
+  text,
+} from '../../../../util/records/record';
 import { courseCardTemplateValues } from '../CourseCardTemplateEnum';
-import { optional, readRecord, real, whole, writeRecord } from '../fields';
 import { MarkDto } from './MarkDto';
 
-const shape = {
-  kodKursus: optional(z.string()),
-  namaKursusBi: optional(z.string()),
-  tarafKursus: optional(z.string()),
-  labelKategoriKursus: optional(z.string()),
-  template: z.enum(courseCardTemplateValues),
-  paparSasaran: optional(z.boolean()),
-  jamKredit: optional(whole()),
-  rankSemasa: optional(whole()),
-  rankTotal: optional(whole()),
-  gredSasaran: optional(z.string()),
-  markahGredSasaran: optional(real()),
-  labelSasaran: optional(z.string()),
-  warnaLabelSasaran: optional(z.string()),
-  carryMarkSemasa: optional(real()),
-  carryMarkTotal: optional(real()),
-  peratusKehadiran: optional(z.string()),
-  peratusKehadiranGagalFlag: optional(z.boolean()),
-  gred: optional(z.string()),
-  gredGagalFlag: optional(z.boolean()),
-  gredSebenarFlag: optional(z.boolean()),
-  kursusBermarkahFlag: optional(z.boolean()),
-  statusProgressReport: optional(z.string()),
-  markahList: optional(z.array(MarkDto.schema)),
+const fields = {
+  kodKursus: nullable(text),
+  namaKursusBi: nullable(text),
+  tarafKursus: nullable(text),
+  labelKategoriKursus: nullable(text),
+  template: oneOf(courseCardTemplateValues),
+  paparSasaran: nullable(flag),
+  jamKredit: nullable(int),
+  rankSemasa: nullable(int),
+  rankTotal: nullable(int),
+  gredSasaran: nullable(text),
+  markahGredSasaran: nullable(real),
+  labelSasaran: nullable(text),
+  warnaLabelSasaran: nullable(text),
+  carryMarkSemasa: nullable(real),
+  carryMarkTotal: nullable(real),
+  peratusKehadiran: nullable(text),
+  peratusKehadiranGagalFlag: nullable(flag),
+  gred: nullable(text),
+  gredGagalFlag: nullable(flag),
+  gredSebenarFlag: nullable(flag),
+  kursusBermarkahFlag: nullable(flag),
+  statusProgressReport: nullable(text),
+  markahList: nullable(listOf(nested(MarkDto))),
 };
-const schema = z.object(shape);
 
 /** One course of the current semester. */
-export type CurrentSemCourseDto = z.output<typeof schema>;
-export const CurrentSemCourseDto = {
-  schema,
-  fromJson: (json: unknown): CurrentSemCourseDto => readRecord('CurrentSemCourseDto', schema, json),
-  toJson: (x: CurrentSemCourseDto) => ({
-    ...writeRecord(shape, x),
-    markahList: x.markahList ? x.markahList.map(MarkDto.toJson) : null,
-  }),
-};
+export const CurrentSemCourseDto = record('CurrentSemCourseDto', fields);
+export type CurrentSemCourseDto = RecordValue<typeof fields>;

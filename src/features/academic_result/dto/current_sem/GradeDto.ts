@@ -1,16 +1,10 @@
-import * as z from 'zod/mini';
-import { readRecord, real, writeRecord } from '../fields';
+import { type RecordValue, real, record, text } from '../../../../util/records/record';
 
-const shape = {
-  gred: z.string(),
-  markahMin: real(),
+const fields = {
+  gred: text,
+  markahMin: real,
 };
-const schema = z.object(shape);
 
 /** A grade a student may choose as a goal. */
-export type GradeDto = z.output<typeof schema>;
-export const GradeDto = {
-  schema,
-  fromJson: (json: unknown): GradeDto => readRecord('GradeDto', schema, json),
-  toJson: (x: GradeDto) => writeRecord(shape, x),
-};
+export const GradeDto = record('GradeDto', fields);
+export type GradeDto = RecordValue<typeof fields>;

@@ -1,18 +1,12 @@
-import * as z from 'zod/mini';
-import { optional, readRecord, real, writeRecord } from '../fields';
+import { nullable, type RecordValue, real, record, text } from '../../../../util/records/record';
 
-const shape = {
-  tugasan: z.string(),
-  kodKursus: z.string(),
-  markahPenuh: optional(real()),
-  markah: optional(real()),
+const fields = {
+  tugasan: text,
+  kodKursus: text,
+  markahPenuh: nullable(real),
+  markah: nullable(real),
 };
-const schema = z.object(shape);
 
 /** One carry-mark component of a course. */
-export type MarkDto = z.output<typeof schema>;
-export const MarkDto = {
-  schema,
-  fromJson: (json: unknown): MarkDto => readRecord('MarkDto', schema, json),
-  toJson: (x: MarkDto) => writeRecord(shape, x),
-};
+export const MarkDto = record('MarkDto', fields);
+export type MarkDto = RecordValue<typeof fields>;

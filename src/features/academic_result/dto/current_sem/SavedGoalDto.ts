@@ -1,19 +1,13 @@
-import * as z from 'zod/mini';
-import { optional, readRecord, real, writeRecord } from '../fields';
+import { nullable, type RecordValue, real, record, text } from '../../../../util/records/record';
 
-const shape = {
-  kodKursus: optional(z.string()),
-  label: optional(z.string()),
-  warnaLabelHex: optional(z.string()),
-  gredSasaran: optional(z.string()),
-  markahGredSasaran: optional(real()),
+const fields = {
+  kodKursus: nullable(text),
+  label: nullable(text),
+  warnaLabelHex: nullable(text),
+  gredSasaran: nullable(text),
+  markahGredSasaran: nullable(real),
 };
-const schema = z.object(shape);
 
 /** The reply of saving a goal. */
-export type SavedGoalDto = z.output<typeof schema>;
-export const SavedGoalDto = {
-  schema,
-  fromJson: (json: unknown): SavedGoalDto => readRecord('SavedGoalDto', schema, json),
-  toJson: (x: SavedGoalDto) => writeRecord(shape, x),
-};
+export const SavedGoalDto = record('SavedGoalDto', fields);
+export type SavedGoalDto = RecordValue<typeof fields>;

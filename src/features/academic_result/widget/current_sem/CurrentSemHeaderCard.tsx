@@ -15,7 +15,7 @@ export function CurrentSemHeaderCard() {
   if (vm.currentSemSummary) held.current = vm.currentSemSummary;
   const s = held.current;
   const dean = s?.statusKepujianDekan ?? false;
-  const text = dean ? '#000000' : '#FFFFFF';
+  const text = dean ? 'var(--feature-on-gold)' : 'var(--feature-on-primary)';
 
   return (
     <section
@@ -24,7 +24,10 @@ export function CurrentSemHeaderCard() {
       data-dean={dean || undefined}
     >
       <div className={styles.corner}>
-        <QuarterCircle alignment={CircleAlignment.topRight} color={dean ? '#8CCF2E' : '#64E0FF'} />
+        <QuarterCircle
+          alignment={CircleAlignment.topRight}
+          color={dean ? 'var(--feature-cgpa-dean)' : 'var(--feature-cgpa)'}
+        />
         <div className={styles.cgpa}>
           <div className={styles.cgpaLabel}>CGPA</div>
           <div className={styles.cgpaValue}>{s?.cag ?? ''}</div>

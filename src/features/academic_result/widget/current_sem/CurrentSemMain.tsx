@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import type { MethodChannel } from '../../../../platform/channel';
-import { useNavigator } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { CurrentSemesterViewModel } from '../../viewmodel/CurrentSemesterViewModel';
-import { FloatingAppBar } from '../shareable/FloatingAppBar';
 import { SnackOnce } from '../shareable/SnackOnce';
-import { useOwnedViewModel } from '../useOwnedViewModel';
 import { CurrentSemCourseCard } from './CurrentSemCourseCard';
 import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
 import { CurrentSemHeaderCard } from './CurrentSemHeaderCard';
@@ -24,11 +23,15 @@ export interface CurrentSemMainProps {
   message?: string | null;
 }
 
-const SNACK_COLOUR = '#323232';
+const SNACK_COLOUR = 'var(--feature-snack)';
 
 /** The student's current semester: app bar, header card and course list. */
 export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainProps) {
-  const vm = useOwnedViewModel(() => new CurrentSemesterViewModel(matricNo), [matricNo]);
+  const vm = useOwnedViewModel(() => new CurrentSemesterViewModel(matricNo), {
+    deps: [matricNo],
+    start: (vm) => vm.start(),
+    page: usePageSignal(),
+  });
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
   // One wrapper per screen, so the note shows once each time the screen is built anew.
@@ -37,7 +40,7 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
   const actions = withPast && (
     <button
       type="button"
-      className={styles.pastButton}
+      className={appBarStyles.iconButton}
       aria-label="Past semesters"
       onClick={() => void navigator.push(<PlainPage title="PastSemResultMain" />)}
     >
@@ -48,16 +51,19 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
   return (
     <div className={styles.screen}>
       <div className={styles.scroll} ref={scroller}>
-        <FloatingAppBar title="Current Semester" actions={actions} scroller={scroller} />
-        {vm && (
-          <CurrentSemesterViewModelContext value={vm}>
-            <CurrentSemHeaderCard />
-            <CurrentSemCourseCard />
-          </CurrentSemesterViewModelContext>
-        )}
+        <AppBar
+          title="Current Semester"
+          actions={actions || undefined}
+          floatIn={scroller}
+          className={styles.appBar}
+        />
+        <CurrentSemesterViewModelContext value={vm}>
+          <CurrentSemHeaderCard />
+          <CurrentSemCourseCard />
+        </CurrentSemesterViewModelContext>
       </div>
       {note && <SnackOnce error={note} color={SNACK_COLOUR} />}
-      {vm && <GoalSaveErrors vm={vm} />}
+      <GoalSaveErrors vm={vm} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
+import { hexColour } from '../../../../util/colour';
 import type { CurrentSemCourseDto } from '../../dto/current_sem/CurrentSemCourseDto';
-import { hexColour } from './courseColours';
 import { ABSENT, decimalText, goalBarLabel, goalRatio } from './courseFormat';
 import styles from './GoalPanel.module.css';
 
@@ -48,7 +48,10 @@ export function GoalPanel({ course, progress, canEdit, onEdit }: GoalPanelProps)
             <PenIcon />
           </button>
         )}
-        <span className={styles.label} style={{ color: hexColour(course.warnaLabelSasaran, '#FFFFFF') }}>
+        <span
+          className={styles.label}
+          style={{ color: hexColour(course.warnaLabelSasaran) ?? 'var(--feature-on-primary)' }}
+        >
           {course.labelSasaran ?? ''}
         </span>
       </div>

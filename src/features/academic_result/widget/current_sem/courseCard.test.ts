@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { hexColour } from '../../../../util/colour';
 import type { CurrentSemCourseDto } from '../../dto/current_sem/CurrentSemCourseDto';
-import { FAILED, hexColour, markCardColours, NORMAL, PASSED, plainColour } from './courseColours';
+import { FAILED, markCardColours, NORMAL, PASSED, plainColour } from './courseColours';
 import { decimalText, goalBarLabel, goalRatio, roundedUp, twoDecimals, wholeText } from './courseFormat';
 
 type Flags = Pick<CurrentSemCourseDto, 'gredGagalFlag' | 'peratusKehadiranGagalFlag' | 'gredSebenarFlag'>;
@@ -61,7 +62,7 @@ describe('course card colours', () => {
     ['', '#FFFFFF'],
     [null, '#FFFFFF'],
   ])('server colour %j reads as %s', (text, css) => {
-    expect(hexColour(text, '#FFFFFF')).toBe(css);
+    expect(hexColour(text) ?? '#FFFFFF').toBe(css);
   });
 });
 

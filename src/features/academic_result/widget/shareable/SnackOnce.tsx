@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-
-export const UNKNOWN_ERROR = 'Unknown Error. Please try again.';
+import { messages } from '../../../../util/messages';
 
 export interface SnackOnceProps {
   error?: { readonly message?: string | null } | null;
@@ -20,7 +19,7 @@ export function SnackOnce({ error, color, replace = false }: SnackOnceProps) {
     if (!error) return;
     const timer = setTimeout(() => {
       if (replace) messenger.hideCurrentSnackBar();
-      messenger.showSnackBar({ content: error.message || UNKNOWN_ERROR, backgroundColor: color });
+      messenger.showSnackBar({ content: error.message || messages.unknownError, backgroundColor: color });
     }, 0);
     return () => clearTimeout(timer);
   }, [error, color, replace, messenger]);

@@ -1,5 +1,5 @@
 /**
- * What a convention-A feeder operation fails with when its request throws: the thrown
+ * What a raw-body feeder step (`feedRawBodyOrThrow`) fails with when its request throws: the thrown
  * value wrapped, its text "Exception: " and the value's own text.
  */
 export class PlainException extends Error {
