@@ -48,7 +48,7 @@ const scenario: BenchScenario = {
     )) as { totalMs: number; serverMs: number };
     return [
       {
-        label: 'news: call to list stored, beyond sandbox',
+        label: 'call to list stored, beyond sandbox',
         value: Math.round(totalMs - serverMs),
         unit: 'ms',
         budget: 150,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { MethodChannel } from '../../platform/channel';
 import { useListenable, useOwnedViewModel } from '../../platform/notifier';
 import { CardSwiperController } from '../../util/swiper';
@@ -7,11 +7,15 @@ import type { NewsArticleDto } from './dto/NewsArticleDto';
 import styles from './NewsMain.module.css';
 import { NewsViewModel } from './viewmodel/NewsViewModel';
 import { ArticleRoute } from './widget/ArticleRoute';
+import { ArticleLoading } from './widget/ArticleStates';
 import { NewsAppBar } from './widget/NewsAppBar';
 import { NewsBody } from './widget/NewsBody';
-import { NewsDetailDialog } from './widget/NewsDetailDialog';
 
 const INTRO_MS = 2000;
+
+// The article page (and its HTML sanitiser) loads on its own, fetched once the deck is shown.
+const loadArticlePage = () => import('./widget/NewsDetailDialog');
+const NewsDetailDialog = lazy(loadArticlePage);
 
 export interface NewsMainProps {
   channel: MethodChannel;
@@ -26,7 +30,7 @@ export function NewsMain({ channel, createViewModel = () => new NewsViewModel() 
   const [searchText, setSearchText] = useState('');
   const [isSearching, setIsSearching] = useState(false);
   const [showIntro, setShowIntro] = useState(true);
-  const [swiperController] = useState(() => new CardSwiperController());
+  const swiperController = useOwnedViewModel(() => new CardSwiperController());
   const [opened, setOpened] = useState<NewsArticleDto | undefined>(undefined);
   const [leaving, setLeaving] = useState(false);
 
@@ -34,7 +38,10 @@ export function NewsMain({ channel, createViewModel = () => new NewsViewModel() 
     const timer = setTimeout(() => setShowIntro(false), INTRO_MS);
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => () => swiperController.dispose(), [swiperController]);
+  const hasCards = !showIntro && vm.newsList.length > 0;
+  useEffect(() => {
+    if (hasCards) void loadArticlePage();
+  }, [hasCards]);
 
   const onSearchText = (text: string) => {
     setSearchText(text);
@@ -84,7 +91,9 @@ export function NewsMain({ channel, createViewModel = () => new NewsViewModel() 
       />
       {opened && (
         <ArticleRoute leaving={leaving} onClose={closeArticle} onGone={gone}>
-          <NewsDetailDialog article={opened} onClose={closeArticle} />
+          <Suspense fallback={<ArticleLoading onClose={closeArticle} />}>
+            <NewsDetailDialog article={opened} onClose={closeArticle} />
+          </Suspense>
         </ArticleRoute>
       )}
     </div>

@@ -7,7 +7,7 @@ import { ManualFrames } from './testFrames.testUtil';
 const SCREEN = { width: 390, height: 844 };
 
 // The news screen's settings.
-function deckOf(count: number, more: Partial<CardDeckSettings> = {}) {
+function deckOf(count: number, more: Partial<CardDeckSettings> = {}, controller?: CardSwiperController) {
   const frames = new ManualFrames();
   const settings: CardDeckSettings = {
     cardCount: count,
@@ -27,6 +27,7 @@ function deckOf(count: number, more: Partial<CardDeckSettings> = {}) {
     ...more,
   };
   const deck = new CardDeck(settings, { frames, screen: () => SCREEN });
+  if (controller) deck.listen(controller);
   return { deck, frames };
 }
 
@@ -139,7 +140,7 @@ describe('drag geometry', () => {
 
   it('ignores drags while disabled, yet runs controller requests', async () => {
     const controller = new CardSwiperController();
-    const { deck, frames } = deckOf(5, { disabled: true, controller });
+    const { deck, frames } = deckOf(5, { disabled: true }, controller);
     drag(deck, 80, 0);
     deck.dragEnd();
     expect(deck.animation.left).toBe(0);
@@ -237,7 +238,7 @@ describe('index sequences', () => {
 
   it('ignores drags and requests while a step runs, so one swipe moves the index by one', async () => {
     const controller = new CardSwiperController();
-    const { deck, frames } = deckOf(5, { controller });
+    const { deck, frames } = deckOf(5, {}, controller);
     controller.swipeLeft();
     frames.step(50);
     controller.swipeRight();
@@ -283,7 +284,7 @@ describe('animation steps', () => {
 
   it('a requested swipe flies the card upright; a dragged one keeps its tilt until the reset', async () => {
     const controller = new CardSwiperController();
-    const { deck, frames } = deckOf(5, { controller });
+    const { deck, frames } = deckOf(5, {}, controller);
     controller.swipe();
     frames.step(100);
     expect(deck.swipeDirection).toBe('right');
@@ -308,7 +309,7 @@ describe('animation steps', () => {
 
   it('stops listening to the controller and the clock when disposed', async () => {
     const controller = new CardSwiperController();
-    const { deck, frames } = deckOf(5, { controller });
+    const { deck, frames } = deckOf(5, {}, controller);
     controller.swipe();
     deck.dispose();
     expect(controller.hasListeners).toBe(false);

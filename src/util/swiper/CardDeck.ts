@@ -27,7 +27,6 @@ export type OnUndo = (
 export interface CardDeckSettings {
   cardCount: number;
   initialIndex: number;
-  controller?: CardSwiperController;
   /** Milliseconds. */
   animationDuration: number;
   /** Degrees. */
@@ -99,7 +98,6 @@ export class CardDeck extends ChangeNotifier {
   readonly indexHistory = new Undoable<number | null>(null);
   readonly directionHistory: CardSwiperDirection[] = [];
   private dragging = false;
-  private controller: CardSwiperController | undefined;
 
   constructor(settings: CardDeckSettings, env: DeckEnvironment = {}) {
     super();
@@ -121,14 +119,12 @@ export class CardDeck extends ChangeNotifier {
     });
     const n = settings.cardCount;
     this.indexHistory.state = n > 0 ? ((settings.initialIndex % n) + n) % n : settings.initialIndex;
-    this.listenTo(settings.controller);
   }
 
   /** Takes the owner's latest settings (count, callbacks, flags); the geometry stays as created. */
   configure(settings: CardDeckSettings): void {
     this.settings = settings;
     this.clock.duration = settings.animationDuration;
-    if (settings.controller !== this.controller) this.listenTo(settings.controller);
   }
 
   get topIndex(): number | null {
@@ -307,21 +303,26 @@ export class CardDeck extends ChangeNotifier {
     } else if (this.verticalDirection !== direction) this.verticalDirection = direction;
   }
 
-  private readonly onControllerRequest = () => {
-    const request = this.controller?.request;
-    if (request !== undefined) this.request(request);
-  };
-
-  private listenTo(controller: CardSwiperController | undefined): void {
-    this.controller?.removeListener(this.onControllerRequest);
-    this.controller = controller;
-    controller?.addListener(this.onControllerRequest);
+  /** Carries out the controller's requests until the returned function is called or the deck is disposed. */
+  listen(controller: CardSwiperController): () => void {
+    const onRequest = () => {
+      if (controller.request !== undefined) this.request(controller.request);
+    };
+    controller.addListener(onRequest);
+    const stop = () => controller.removeListener(onRequest);
+    this.stops.add(stop);
+    return () => {
+      stop();
+      this.stops.delete(stop);
+    };
   }
+
+  private readonly stops = new Set<() => void>();
 
   override dispose(): void {
     this.clock.dispose();
-    this.controller?.removeListener(this.onControllerRequest);
-    this.controller = undefined;
+    for (const stop of this.stops) stop();
+    this.stops.clear();
     super.dispose();
   }
 }

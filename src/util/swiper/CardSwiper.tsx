@@ -1,6 +1,6 @@
 import { useDrag } from '@use-gesture/react';
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useListenable } from '../../platform/notifier';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
+import { useListenable, useOwnedViewModel } from '../../platform/notifier';
 import type { FrameScheduler } from './AnimationClock';
 import type { Offset, ScreenSize } from './CardAnimation';
 import { CardDeck, type CardDeckSettings, type DeckCard, type OnSwipe, type OnUndo } from './CardDeck';
@@ -95,7 +95,6 @@ export function CardSwiper({
   const settings: CardDeckSettings = {
     cardCount,
     initialIndex,
-    controller,
     animationDuration,
     maxAngle,
     swipeThreshold,
@@ -109,10 +108,11 @@ export function CardSwiper({
     onUndo,
     backCardOffset,
   };
-  const [deck] = useState(() => new CardDeck(settings, { frames, screen }));
+  // Owned like a view model, so strict mode's second mount gets a live deck.
+  const deck = useOwnedViewModel(() => new CardDeck(settings, { frames, screen }));
   deck.configure(settings);
   useListenable(deck);
-  useEffect(() => () => deck.dispose(), [deck]);
+  useEffect(() => (controller ? deck.listen(controller) : undefined), [deck, controller]);
   const area = useRef<HTMLDivElement>(null);
   const moved = useRef({ x: 0, y: 0 });
 

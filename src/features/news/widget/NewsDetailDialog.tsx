@@ -1,31 +1,18 @@
 import { useMemo } from 'react';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar, appBarStyles, CircularProgressIndicator } from '../../../platform/ui';
+import { AppBar, appBarStyles } from '../../../platform/ui';
 import { Hero } from '../../../util/widgets/Hero';
 import type { NewsArticleDto } from '../dto/NewsArticleDto';
 import { NewsViewModel } from '../viewmodel/NewsViewModel';
+import { ArticleError, ArticleLoading, CloseButton } from './ArticleStates';
 import { articleDocument } from './articleDocument';
-import { CloseIcon } from './icons';
 import styles from './NewsDetailDialog.module.css';
 
 export interface NewsDetailDialogProps {
   article: NewsArticleDto;
   onClose: () => void;
-  /** The feeder behind the page's own view model (a fake in tests). */
+  /** The page's own view model (a fake feeder in tests). */
   createViewModel?: () => NewsViewModel;
-}
-
-function CloseButton({ onClose, className }: { onClose: () => void; className?: string }) {
-  return (
-    <button
-      type="button"
-      className={[appBarStyles.iconButton, className].filter(Boolean).join(' ')}
-      aria-label="Close"
-      onClick={onClose}
-    >
-      <CloseIcon />
-    </button>
-  );
 }
 
 /** One article in full: its own view model loads the body, shown as a page in a frame without scripts. */
@@ -45,24 +32,8 @@ export function NewsDetailDialog({
   );
 
   // Until the first load starts there is nothing to show either.
-  if (isDetailLoading || (!newsDetail && !errorWrapper)) {
-    return (
-      <div className={styles.center}>
-        <CircularProgressIndicator label="Loading the article" color="var(--color-on-primary)" />
-        <CloseButton onClose={onClose} className={styles.floatingClose} />
-      </div>
-    );
-  }
-  if (errorWrapper) {
-    return (
-      <div className={styles.center}>
-        <p className={styles.errorText} role="alert">
-          Error loading news: {errorWrapper.message}
-        </p>
-        <CloseButton onClose={onClose} className={styles.floatingClose} />
-      </div>
-    );
-  }
+  if (isDetailLoading || (!newsDetail && !errorWrapper)) return <ArticleLoading onClose={onClose} />;
+  if (errorWrapper) return <ArticleError message={errorWrapper.message} onClose={onClose} />;
   return (
     <Hero tag={`news-${article.news_id}`} className={styles.hero}>
       <div className={styles.page}>
@@ -77,3 +48,5 @@ export function NewsDetailDialog({
     </Hero>
   );
 }
+
+export default NewsDetailDialog;
