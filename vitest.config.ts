@@ -48,6 +48,22 @@ export default defineConfig({
           env: { TZ: 'Asia/Kuala_Lumpur' },
         },
       },
+      {
+        // The shared layers and attendance again under a zone west of UTC, where a local midnight
+        // is still the previous day in UTC.
+        extends: './vite.config.ts',
+        test: {
+          name: 'node-west',
+          environment: 'node',
+          include: [
+            'src/util/**/*.test.{ts,tsx}',
+            'src/platform/**/*.test.{ts,tsx}',
+            'src/features/attendance/**/*.test.{ts,tsx}',
+          ],
+          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+          env: { TZ: 'America/New_York' },
+        },
+      },
       ...(process.env.VITEST_NO_BROWSER ? [] : [browserProject()]),
     ],
   },

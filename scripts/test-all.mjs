@@ -68,6 +68,7 @@ check('lint', 'npx', ['biome', 'check', '.']);
 check('layering', 'node', ['scripts/check-imports.mjs']);
 check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 vitest('node');
+vitest('node-west');
 vitest('browser');
 check('build', 'npx', ['vite', 'build', '--mode', 'sandbox']);
 

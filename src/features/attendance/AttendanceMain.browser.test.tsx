@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
@@ -263,5 +263,35 @@ describe('a write that outlives its page', () => {
     await expect.poll(() => badge('pending_reason'), { timeout: 4000 }).toMatch(/^4/);
     await new Promise((r) => setTimeout(r, 300));
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+});
+
+describe('the summary card and the window height', () => {
+  const summaryAsks = async () => {
+    const log = (await control('log?path=/staffatdcloud', undefined, 'GET')) as { path: string }[];
+    return log.filter((e) => e.path.endsWith('/annual-statistic')).length;
+  };
+
+  afterEach(async () => {
+    await page.viewport(390, 844);
+  });
+
+  it('asks again when the height changes on top, and not while the movement form covers it', async () => {
+    const screen = await render(<AttendanceMain />);
+    await expect.element(screen.getByText('Office Attendance')).toBeVisible();
+    await control('log', undefined, 'DELETE');
+    await page.viewport(390, 700);
+    await expect.poll(summaryAsks).toBeGreaterThan(0);
+    await expect.element(screen.getByText('Office Attendance')).toBeVisible();
+
+    await screen.getByRole('button', { name: /New\s*Movement/ }).click();
+    await expect.element(page.getByRole('heading', { name: 'Movement Application' })).toBeVisible();
+    await control('log', undefined, 'DELETE');
+    // The keyboard comes up and goes down on the form.
+    await page.viewport(390, 450);
+    await new Promise((r) => setTimeout(r, 100));
+    await page.viewport(390, 700);
+    await new Promise((r) => setTimeout(r, 800));
+    expect(await summaryAsks()).toBe(0);
   });
 });

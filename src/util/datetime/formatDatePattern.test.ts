@@ -28,8 +28,6 @@ describe('formatDatePattern', () => {
   });
 
   it('shows a Date in the device zone', () => {
-    expect(formatDatePattern(new Date(Date.UTC(2024, 0, 5, 20, 30)), 'dd MMM yyyy HH:mm')).toBe(
-      '06 Jan 2024 04:30',
-    );
+    expect(formatDatePattern(new Date(2024, 0, 6, 4, 30), 'dd MMM yyyy HH:mm')).toBe('06 Jan 2024 04:30');
   });
 });
