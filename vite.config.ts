@@ -47,6 +47,7 @@ const config = (mode: string): UserConfig => ({
       'react-day-picker',
       'date-fns',
       'embla-carousel-react',
+      '@tanstack/react-virtual',
       'dompurify',
       'entities',
       'chart.js',

@@ -22,3 +22,4 @@ export {
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
 export { useFloatingBar } from './useFloatingBar';
+export { WindowedList, type WindowedListProps } from './WindowedList';

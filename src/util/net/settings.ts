@@ -22,6 +22,10 @@ export const settings = {
   newsServer: origin('VITE_NEWS_SERVER', 'https://newsapi.pellora.edu.my:8088'),
   newsSite: origin('VITE_NEWS_SITE', 'https://news.pellora.edu.my'),
   mobileApiServer: origin('VITE_MOBILE_API_SERVER', 'https://mobileapi.pellora.edu.my'),
+  /** The staff web portal the medical notice points to (its path is "/sernath"). */
+  staffWebPortal: origin('VITE_STAFF_WEB_PORTAL', 'https://staffportal.pellora.edu.my') + '/sernath',
+  /** The web map service whose search opens a clinic's coordinates. */
+  mapSite: origin('VITE_MAP_SITE', 'https://www.google.com'),
 } as const;
 
 /** Builds a results-server origin: a bare host gets "https://", a value with a scheme is kept. */

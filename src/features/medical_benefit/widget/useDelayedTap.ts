@@ -1,22 +1,24 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { usePageSignal, whileAlive } from '../../../platform/navigation';
 
 /**
- * A tap that acts after `ms` (the ripple shows first). Taps while one waits are ignored, so a
- * double tap opens one page; the wait ends with the component, so nothing runs after it.
+ * A tap that acts after `ms` (the ripple shows first), only while the page it was made on is
+ * still there. Taps while one waits are ignored, so a double tap opens one page.
  */
 export function useDelayedTap<A extends unknown[]>(
   ms: number,
   act: (...args: A) => void,
 ): (...args: A) => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const signal = usePageSignal();
+  const waiting = useRef(false);
   const latest = useRef(act);
   latest.current = act;
-  useEffect(() => () => clearTimeout(timer.current), []);
   return (...args: A) => {
-    if (timer.current !== undefined) return;
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      latest.current(...args);
-    }, ms);
+    if (waiting.current) return;
+    waiting.current = true;
+    void whileAlive(signal, ms).then((alive) => {
+      waiting.current = false;
+      if (alive) latest.current(...args);
+    });
   };
 }
