@@ -9,6 +9,7 @@ const browserProject = () => ({
     name: 'browser',
     include: ['src/**/*.browser.test.{ts,tsx}'],
     globalSetup: ['scripts/sandbox-setup.ts'],
+    setupFiles: ['src/testing/browserSetup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     testTimeout: 20_000,
     // Files share one sandbox and reset or fault it; in parallel they would undo each other's setup.

@@ -15,6 +15,8 @@ export interface TabBarProps {
   scrollable?: boolean;
   /** False draws no selection indicator (nor the line under the strip). */
   indicator?: boolean;
+  /** Drawn after tab `i`'s label (a badge); its text joins the tab's name. */
+  after?: (index: number) => ReactNode;
   className?: string;
 }
 
@@ -31,6 +33,7 @@ export function TabBar({
   indicatorColor,
   scrollable = false,
   indicator = true,
+  after,
   className,
 }: TabBarProps) {
   const strip = useRef<HTMLDivElement>(null);
@@ -68,6 +71,7 @@ export function TabBar({
           onClick={() => onSelect(i)}
         >
           {label}
+          {after?.(i)}
         </button>
       ))}
       {indicator && !scrollable && (
