@@ -4,10 +4,10 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { installBridge } from '../../platform/channel';
 import { dragBy } from '../../platform/ui/dragHelpers.testUtil';
+import { control, handOver } from '../../testing';
 import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { settings } from '../../util/net/settings';
 import { AttendanceMain } from './AttendanceMain';
-import { control, handOver } from './sandboxControl.testUtil';
 
 const sandbox = settings.attendanceServer;
 

@@ -1,5 +1,6 @@
 import { errorText } from '../../../platform/errors';
 import { ViewModel } from '../../../platform/notifier';
+import { messages } from '../../../util/messages';
 import type { ApiResponse } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AccountManger } from '../../../util/session/AccountManger';
@@ -11,7 +12,7 @@ import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
 
 const TITLE = 'Error';
-const SUMMARY_FALLBACK = 'Uh-Oh~ Error! Something unexpected happen. Please try again later.';
+const SUMMARY_FALLBACK = `Uh-Oh~ Error! ${messages.unexpected}`;
 
 /** The attendance dashboard's state: recent attendance, badges, the year's summary and upcoming movements. */
 export class AttendanceViewModel extends ViewModel {

@@ -1,5 +1,5 @@
+import { hexColour } from '../../../util/colour';
 import type { OfficeAttSummaryGraphDetailDto } from '../dto/OfficeAttendanceSummaryDto';
-import { cssColor } from './dashboardFormats';
 
 const HOLE = 15;
 const THICKNESS = 3;
@@ -17,7 +17,7 @@ interface Section {
 export function chartSections(graph: readonly OfficeAttSummaryGraphDetailDto[]): Section[] {
   const sections = graph
     .filter((g) => g.percentage > 0)
-    .map((g) => ({ value: g.percentage, color: cssColor(g.colorInHex) ?? GREY }));
+    .map((g) => ({ value: g.percentage, color: hexColour(g.colorInHex) ?? GREY }));
   return sections.length > 0 ? sections : [{ value: 100, color: GREY }];
 }
 

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar, TabBar } from '../../../../platform/ui';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import styles from './ApprovalRequest.module.css';
 import { ApprovalRequestContext } from './ApprovalRequestContext';
 import { AttendanceApprovalList } from './AttendanceApprovalList';
@@ -45,7 +46,7 @@ export function ApprovalRequestV2() {
   return (
     <ApprovalRequestContext value={vm}>
       <div className={styles.screen}>
-        <BackAppBar
+        <AppBar
           title="Approval Request"
           background="#fff"
           onBack={() => {
@@ -53,28 +54,22 @@ export function ApprovalRequestV2() {
             navigator.pop(false);
           }}
         />
-        <div className={styles.tabs} role="tablist">
-          {TABS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`approval-tab-${i}`}
-              aria-selected={tab === i}
-              aria-controls={`approval-page-${i}`}
-              className={styles.tab}
-              onClick={() => show(i)}
-            >
-              {label}
-              {counts[i] > 0 && (
-                <>
-                  <span className={styles.dot} aria-hidden="true" />
-                  <span className={styles.srOnly}>, has requests</span>
-                </>
-              )}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          labels={TABS}
+          index={tab}
+          onSelect={show}
+          idPrefix="approval"
+          indicatorColor={attendanceTeal}
+          className={styles.tabs}
+          after={(i) =>
+            counts[i] > 0 && (
+              <>
+                <span className={styles.dot} aria-hidden="true" />
+                <span className={styles.srOnly}>, has requests</span>
+              </>
+            )
+          }
+        />
         <div
           ref={pages}
           className={styles.pages}

@@ -4,8 +4,8 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { installBridge } from '../../../../platform/channel';
 import { FeatureShell, handleBack, useNavigator } from '../../../../platform/navigation';
+import { control, handOver } from '../../../../testing';
 import { fakeTransport } from '../../../../testing/fakeTransport';
-import { control, handOver } from '../../sandboxControl.testUtil';
 import { MovementForm } from './MovementForm';
 
 const API = '/staffatdcloud/api/v1';

@@ -2,6 +2,7 @@ import { type ReactNode, useContext, useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, useWillPop, whileAlive } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
 import { DateMode } from '../../../../util/datetime/DateMode';
 import { DateTime } from '../../../../util/datetime/DateTime';
@@ -11,7 +12,6 @@ import { AttendanceViewModelContext } from '../../viewmodel/AttendanceViewModelC
 import { type MovementChoice, MovementFormModel, movementChoices } from '../../viewmodel/MovementFormModel';
 import { MovementViewModel } from '../../viewmodel/MovementViewModel';
 import { showProgressDialog } from '../cancelDialogs';
-import { BackAppBar } from '../history/BackAppBar';
 import { ApprovalList } from '../pickers/ApprovalList';
 import { CCList } from '../pickers/CCList';
 import { MovementType } from '../pickers/MovementType';
@@ -117,9 +117,8 @@ export function MovementForm() {
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="Movement Application"
-        onBack={() => {}}
         leading={
           <button
             type="button"

@@ -2,12 +2,12 @@ import type { PointerEvent } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showResultDialog } from '../approval/decisionDialogs';
-import { BackAppBar } from '../history/BackAppBar';
 import { PendingActionContext } from './PendingActionContext';
 import styles from './PendingReason.module.css';
 import { PendingReasonItem } from './PendingReasonItem';
@@ -75,9 +75,9 @@ export function PendingReason() {
 
   return (
     <div className={styles.screen} onPointerDown={blurOutsideFields}>
-      <BackAppBar
+      <AppBar
         title="Pending Reason"
-        arrowColor={attendanceTeal}
+        backColor={attendanceTeal}
         onBack={() => {
           clearSnackBars();
           navigator.pop(false);

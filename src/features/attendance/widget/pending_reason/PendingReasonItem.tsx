@@ -158,6 +158,7 @@ export function PendingReasonItem({ pendingReason: record, index, onSuccess }: P
           value={reason}
           maxLines={3}
           autoComplete="off"
+          autocorrect={false}
           name={`reason-${record.attendanceId}`}
           onChange={(t) => {
             entry.reason = t;

@@ -1,8 +1,8 @@
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { MovementApproverViewModel } from '../../viewmodel/MovementApproverViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import { PeopleList } from './PeopleList';
 import styles from './Pickers.module.css';
 import { SearchField } from './SearchField';
@@ -22,7 +22,7 @@ export function ApprovalList() {
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="Approver"
         onBack={() => navigator.pop()}
         bottom={<SearchField value={search.query} onChange={search.onChange} />}

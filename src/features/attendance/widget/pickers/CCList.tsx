@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { MovementCcViewModel } from '../../viewmodel/MovementCcViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import { PeopleList } from './PeopleList';
 import styles from './Pickers.module.css';
 import { SearchField } from './SearchField';
@@ -44,7 +44,7 @@ export function CCList({ selectedStaff }: { selectedStaff: MovementApproverDto[]
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="CC To"
         onBack={close}
         bottom={<SearchField value={search.query} onChange={search.onChange} />}

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';
 import { BUILT_IN_MOVEMENT_TYPES, MovementTypeViewModel } from '../../viewmodel/MovementTypeViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import styles from './Pickers.module.css';
 import { showMovementErrorSnackBar } from './pickerSnackBars';
 import { usePickerClose } from './usePickerClose';
@@ -44,7 +44,7 @@ export function MovementType() {
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="Movement"
         onBack={() => {
           messenger.clearSnackBars();
