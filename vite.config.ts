@@ -1,34 +1,28 @@
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { contentPolicyPlugin } from './scripts/contentPolicy';
 import { featureChunkList } from './scripts/featureChunkList';
+import { readServerSettings, SERVER_VARIABLES, serverOrigins } from './src/util/net/settings';
 
 const moduleOnly: Record<string, string> = { index: 'index.html' };
 const withHost: Record<string, string> = { ...moduleOnly, host: 'host/index.html' };
 
-// The sandbox's servers, pointed at SANDBOX_PORT when a checkout runs its own sandbox beside others.
-const SERVER_KEYS = [
-  'VITE_ATTENDANCE_SERVER',
-  'VITE_ADVISOR_SERVER',
-  'VITE_RESULT_SERVER',
-  'VITE_RESULT_STAGING_SERVER',
-  'VITE_KIVO_SERVER',
-  'VITE_STAFF_PORTAL_SERVER',
-  'VITE_STAFF_RECORDS_SERVER',
-  'VITE_PAYROLL_SERVER',
-  'VITE_IDENTITY_SERVER',
-  'VITE_DEVICE_SERVER',
-  'VITE_NEWS_SERVER',
-  'VITE_NEWS_SITE',
-  'VITE_MOBILE_API_SERVER',
-];
+/**
+ * The host simulator's frame transport (and its page) is in the dev server, and in a build only when
+ * it asks with PELLORA_FRAME_TRANSPORT=1; every other build, whatever its mode, leaves both out.
+ */
+export const FRAME_TRANSPORT_SETTING = 'PELLORA_FRAME_TRANSPORT';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
+  // The sandbox's servers, pointed at SANDBOX_PORT when a checkout runs its own sandbox beside others.
   if (mode === 'sandbox' && process.env.SANDBOX_PORT) {
-    for (const key of SERVER_KEYS) process.env[key] ??= `http://127.0.0.1:${process.env.SANDBOX_PORT}`;
+    for (const key of SERVER_VARIABLES) process.env[key] ??= `http://127.0.0.1:${process.env.SANDBOX_PORT}`;
   }
-  return config(mode);
+  const frameTransport = command === 'serve' || process.env[FRAME_TRANSPORT_SETTING] === '1';
+  const servers = () => serverOrigins(readServerSettings(loadEnv(mode, process.cwd(), 'VITE_')));
+  return config(frameTransport, servers);
 });
 
-const config = (mode: string): UserConfig => ({
+const config = (frameTransport: boolean, servers: () => string[]): UserConfig => ({
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
@@ -55,14 +49,14 @@ const config = (mode: string): UserConfig => ({
       'vitest-browser-react',
     ],
   },
-  plugins: [featureChunkList()],
+  define: { __PELLORA_FRAME_TRANSPORT__: JSON.stringify(frameTransport) },
+  plugins: [featureChunkList(), contentPolicyPlugin(servers)],
   worker: { format: 'es' },
   build: {
     target: 'es2022',
     sourcemap: false,
     rollupOptions: {
-      // Test builds carry the host simulator page too; production and the bench build only the module.
-      input: mode === 'production' || process.env.PELLORA_BENCH ? moduleOnly : withHost,
+      input: frameTransport ? withHost : moduleOnly,
     },
   },
 });

@@ -55,9 +55,9 @@ function collect(result: unknown, outDir: string): BuiltBundle {
   return { outDir, chunks, assets, cssGz };
 }
 
-/** The module as shipped (sandbox server settings, no simulator page). */
+/** The module as shipped (sandbox server settings, no simulator page or frame transport). */
 export async function buildModule(outDir: string): Promise<BuiltBundle> {
-  process.env.PELLORA_BENCH = '1';
+  delete process.env.PELLORA_FRAME_TRANSPORT;
   const result = await build({
     mode: 'sandbox',
     logLevel: 'warn',

@@ -11,6 +11,7 @@ import { analyzeBundle, BUDGET } from './bundleReport';
 import { BEYOND_NOTE, beyond } from './callToData';
 import { formatTable, kb, ms, verdict } from './formatTable';
 import { loadScenarios } from './loadScenarios';
+import { measureDatabaseWait } from './measureDatabaseWait';
 import { measurePaint, median } from './measurePaint';
 import { measureScenario } from './measureScenario';
 import { CPU_SLOWDOWN } from './phone';
@@ -101,9 +102,11 @@ try {
   await measurePaint(browser, moduleUrl, PLACEHOLDER_TEXT);
   const mod = [];
   const bare = [];
+  const dbWaits = [];
   for (let i = 0; i < RUNS; i++) {
     bare.push(await measurePaint(browser, bareUrl, PLACEHOLDER_TEXT));
     mod.push(await measurePaint(browser, moduleUrl, PLACEHOLDER_TEXT));
+    dbWaits.push(await measureDatabaseWait(browser, moduleUrl));
   }
   const modFcp = median(mod.map((s) => s.fcp));
   const bareFcp = median(bare.map((s) => s.fcp));
@@ -118,6 +121,8 @@ try {
         [
           ['module placeholder', ms(modFcp), ms(median(mod.map((s) => s.textShown))), '', ''],
           ['bare React page', ms(bareFcp), ms(median(bare.map((s) => s.textShown))), '', ''],
+          ['database wait at start, first open', ms(median(dbWaits.map((d) => d.firstOpen))), '', '', ''],
+          ['database wait at start, reopen', ms(median(dbWaits.map((d) => d.reopen))), '', '', ''],
           [
             'ratio',
             ratio === undefined ? 'n/a' : `${ratio.toFixed(2)}x`,

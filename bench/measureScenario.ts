@@ -47,6 +47,7 @@ function timeCallToText({ channel, method, args, text, paths }: Probe) {
       drawn();
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    // Made in the page, so the clock starts with the call itself.
     window.__pelloraFakeHost!.call(channel, method, args, 20_000).catch(reject);
     setTimeout(() => reject(new Error(`"${text}" did not show within 20 s`)), 20_000);
   });

@@ -51,11 +51,21 @@ test.describe('advisor dashboard from the host', () => {
     expect(await pressBack(page)).toEqual({ result: false });
   });
 
-  test('a refused credential leaves the empty states, without an error', async ({ page }) => {
+  test('a refused credential is told in every section, never as empty data', async ({ page }) => {
     await openAdvisor(page, 'Basic bm9wZQ==');
-    await expect(page.getByText('No upcoming session')).toBeVisible();
-    await expect(page.getByText('No appointment awaiting for your approval.')).toBeVisible();
-    await page.waitForTimeout(2100);
-    await expect(page.getByTestId('total-students')).toHaveText('0');
+    const unauthorized = 'User Unauthorized. Please login again.';
+    for (const name of [
+      'Advisees Statistics',
+      'Upcoming Sessions',
+      'Need Attention',
+      'Watch List',
+      'Appointment Approval',
+    ])
+      await expect(page.getByRole('region', { name }).getByText(unauthorized)).toBeVisible();
+    await expect(page.getByText('No upcoming session')).toHaveCount(0);
+    await expect(page.getByText('No appointment awaiting for your approval.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/academic-advisor-refused.png' });
+    await expectAccessible(page);
   });
 });

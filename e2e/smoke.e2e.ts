@@ -32,7 +32,8 @@ test.describe('the built module on a native host', () => {
 
 test('the host simulator drives the module in its frame', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 1000 });
-  await page.goto('/host/');
+  // The simulator's own build; the module's build beside it has no frame transport.
+  await page.goto('/simulator/host/');
   await expect(page.getByTestId('ready-state')).toHaveText('module ready');
   const card = page.getByTestId('method-custom');
   await card.getByRole('button', { name: 'Send' }).click();

@@ -102,7 +102,7 @@ export function HostSimulator({ bridge }: { bridge: HostBridge }) {
             id={MODULE_FRAME_ID}
             title="Pellora module"
             className={styles.frame}
-            src="/?transport=frame"
+            src="../?transport=frame"
           />
         )}
       </div>

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 const bin = (name) => join(process.cwd(), 'node_modules', '.bin', name);
 const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/health`;
-const DEV = 'http://127.0.0.1:5173/host/';
+const DEV = `http://127.0.0.1:${process.env.DEV_PORT ?? 5173}/host/`;
 
 const children = [
   spawn(bin('tsx'), ['sandbox/server.ts'], { stdio: 'inherit' }),
@@ -41,7 +41,7 @@ async function waitFor(url, ms = 60_000) {
 
 const [sandboxUp, devUp] = await Promise.all([waitFor(SANDBOX), waitFor(DEV)]);
 if (sandboxUp && devUp) {
-  console.log('\nHost simulator: http://127.0.0.1:5173/host/\n');
+  console.log(`\nHost simulator: ${DEV}\n`);
 } else if (!stopping) {
   console.error(
     `\nDid not start: ${[!sandboxUp && 'sandbox', !devUp && 'dev server'].filter(Boolean).join(', ')}`,

@@ -17,8 +17,8 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function check(label, cmd, args) {
-  if (run(label, cmd, args)) passed += 1;
+function check(label, cmd, args, env) {
+  if (run(label, cmd, args, env)) passed += 1;
   else {
     failed += 1;
     failures.push(label);
@@ -70,7 +70,11 @@ check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 vitest('node');
 vitest('node-west');
 vitest('browser');
+// The module as it ships (no frame transport), and beside it a build with the host simulator.
 check('build', 'npx', ['vite', 'build', '--mode', 'sandbox']);
+check('simulator build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', 'dist/simulator'], {
+  PELLORA_FRAME_TRANSPORT: '1',
+});
 
 if (existsSync('dist/index.html')) {
   const file = join(out, 'playwright.json');

@@ -1,25 +1,30 @@
 import { createRoot } from 'react-dom/client';
 import { ErrorMain } from './ErrorMain';
 import { MainLoadingPage } from './MainLoadingPage';
-import { hostChannel, startBridge } from './platform/channel';
+import { announceBridge, hostChannel, startBridge } from './platform/channel';
 import { errorText } from './platform/errors';
 import { afterPaintWhenIdle, preloadFeatureChunks } from './preloadFeatureChunks';
 import { RootPage } from './RootPage';
 
 /**
- * Start-up: the placeholder is painted at once, the root page (and with it the host's calls,
- * which wait in the bridge until then) only once the result database is open.
+ * Start-up: the bridge listens and says "ready" at once, so the host's first call travels while the
+ * result database opens; that call waits in the bridge until the root page is up. The placeholder is
+ * painted meanwhile.
  */
 export async function startModule(
   container: HTMLElement,
   openDatabase: () => Promise<unknown>,
 ): Promise<void> {
+  announceBridge();
   const root = createRoot(container);
   root.render(<MainLoadingPage />);
   // The database opens in a worker, so the main thread is free to fetch the features meanwhile.
   afterPaintWhenIdle(() => preloadFeatureChunks());
+  // The wait is measured (performance entry "pellora:database-wait") for the bench and the profiler.
+  performance.mark('pellora:database-open');
   try {
     await openDatabase();
+    performance.measure('pellora:database-wait', 'pellora:database-open');
   } catch (e) {
     // Without the result database no feature runs: say so, and refuse host calls.
     const message = errorText(e);

@@ -21,6 +21,10 @@ export const demo = {
   resultMatricNoPastOnly: 'A19EC0003',
   resultMatricNoClosed: 'A18EC0004',
   resultMatricNoNoView: 'A18EC0005',
+  // kivo_trellum (matricNo above: a student with cards and reminders; staffNo the staff face)
+  kivoMatricNoEmpty: 'A20EC0099',
+  kivoMatricNoInactive: 'A20EE0117',
+  kivoMatricNoNoKin: 'A22MS0031',
   // medical_benefit: the keycloak token above is the member with data on every route; these whole
   // "Authorization" values pick the others (expenses in March and July only, both limits 0, an
   // overspent medical balance, a new staff member without history or visits, and a member whose

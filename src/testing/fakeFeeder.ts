@@ -25,3 +25,8 @@ export function fakeFeeder<F>() {
   };
   return { feeder, calls, take };
 }
+
+/** Lets replies and the awaits behind them run to the end. */
+export async function settleAll(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}

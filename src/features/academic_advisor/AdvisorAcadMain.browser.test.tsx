@@ -50,17 +50,55 @@ describe('AdvisorAcadMain', () => {
     await page.screenshot({ path: '__screenshots__/advisor-dashboard.png' });
   });
 
-  it('keeps the counters at 0 when the statistics fail, and an empty strip says so', async () => {
-    await fault('statistic', { status: 500, body: 'down' });
+  it('tells a failed statistics load from an empty one, and Retry brings the totals', async () => {
+    await fault('statistic', { status: 500, body: 'down', times: 1 });
     await fault('dashboard-upcoming-session', { status: 200, body: [] });
     const screen = await show();
     await expect.element(screen.getByText('No upcoming session')).toBeVisible();
-    await new Promise((r) => setTimeout(r, 2100));
-    await expect.element(screen.getByTestId('total-students')).toHaveTextContent('0');
-    const tile = screen.getByRole('button', { name: /Total Students/ });
-    await expect.element(tile).toBeDisabled();
-    await tile.click({ force: true });
-    expect(screen.getByTestId('plain-page').elements()).toHaveLength(0);
+    const card = screen.getByRole('region', { name: 'Advisees Statistics' });
+    await expect.element(card.getByText('down')).toBeVisible();
+    expect(screen.getByTestId('total-students').elements()).toHaveLength(0);
+    await card.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(screen.getByTestId('total-students')).toHaveTextContent('12');
+  });
+
+  it('shows each section failure with its message and a Retry that loads that section', async () => {
+    for (const path of ['watch-need-att-list', 'dashboard-upcoming-session', 'appointment-approval-list'])
+      await fault(path, { status: 401, times: 1 });
+    const screen = await show();
+    const unauthorized = 'User Unauthorized. Please login again.';
+    for (const name of ['Upcoming Sessions', 'Need Attention', 'Watch List', 'Appointment Approval'])
+      await expect.element(screen.getByRole('region', { name }).getByText(unauthorized)).toBeVisible();
+    expect(screen.getByText('No upcoming session').elements()).toHaveLength(0);
+    expect(screen.getByText('No appointment awaiting for your approval.').elements()).toHaveLength(0);
+    await expect.element(screen.getByText('Appointment Approval: -')).toBeVisible();
+
+    const approvals = screen.getByRole('region', { name: 'Appointment Approval' });
+    await approvals.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(screen.getByText('Appointment Approval: 4')).toBeVisible();
+    const upcoming = screen.getByRole('region', { name: 'Upcoming Sessions' });
+    await upcoming.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => upcoming.getByRole('listitem').elements().length).toBeGreaterThan(3);
+    // the need-attention and watch strips share one load: one Retry answers both
+    await screen.getByRole('region', { name: 'Watch List' }).getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .element(screen.getByRole('region', { name: 'Need Attention' }).getByRole('button', { name: 'Retry' }))
+      .not.toBeInTheDocument();
+    expect(screen.getByText(unauthorized).elements()).toHaveLength(0);
+  });
+
+  it('keeps the chips when a silent reload fails and says so in a snack bar', async () => {
+    const screen = await show();
+    const upcoming = screen.getByRole('region', { name: 'Upcoming Sessions' });
+    await expect.poll(() => upcoming.getByRole('listitem').elements().length).toBeGreaterThan(3);
+    const chips = upcoming.getByRole('listitem').elements().length;
+    await fault('dashboard-upcoming-session', { status: 500, times: 1 });
+    await upcoming.getByRole('button', { name: 'New appointment' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'AppointmentAdvisorForm' })).toBeVisible();
+    expect(await handleBack()).toBe(true);
+    await expect.element(screen.getByText('Internal server error. Please try again')).toBeVisible();
+    expect(upcoming.getByRole('listitem').elements()).toHaveLength(chips);
+    expect(upcoming.getByRole('button', { name: 'Retry' }).elements()).toHaveLength(0);
   });
 
   it('counts up again on resume without sending a request', async () => {

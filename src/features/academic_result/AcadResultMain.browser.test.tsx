@@ -135,6 +135,33 @@ describe('current semester', () => {
     await expect.element(card('SECJ2013')).toBeVisible();
   });
 
+  it('shows the course list failure in the course panel when the grade list fails after it', async () => {
+    await fault({
+      path: '/api/v1/keputusan/current-sem/course-list',
+      status: 500,
+      body: { message: 'Course service unavailable' },
+      times: 1,
+    });
+    await fault({ path: '/api/v1/gred/list', malformed: true, delay: 150, times: 1 });
+    const screen = await show(demo.matricNo);
+    await expect.element(screen.getByText('Course service unavailable')).toBeVisible();
+    await new Promise((r) => setTimeout(r, 300));
+    await expect.element(screen.getByText('Course service unavailable')).toBeVisible();
+    expect(screen.getByText(/SyntaxError/).query()).toBeNull();
+  });
+
+  it('says a failed summary in the header card, and its Retry loads the summary and the goal pens', async () => {
+    await fault({ path: '/api/v1/keputusan/current-sem/summary', status: 500, times: 1 });
+    const screen = await show(demo.matricNo);
+    const header = screen.getByTestId('semester-header');
+    await expect.element(header.getByText('Internal server error. Please try again')).toBeVisible();
+    await expect.element(card('SECJ2013').getByRole('button', { name: 'Edit goal' })).toBeDisabled();
+    await header.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(header.getByText('Credit hours')).toBeVisible();
+    expect(header.getByRole('button', { name: 'Retry' }).query()).toBeNull();
+    await expect.element(card('SECJ2013').getByRole('button', { name: 'Edit goal' })).toBeEnabled();
+  });
+
   it('expands the carry-mark components of a course', async () => {
     await show(demo.matricNo);
     await card('SECJ2013').getByRole('button', { name: 'Show carry marks' }).click();

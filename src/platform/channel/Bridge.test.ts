@@ -3,7 +3,7 @@ import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { hostChannel, MethodChannel } from './MethodChannel';
 import { onLifecycleMessage, setBackHandler } from './platformCalls';
 import { sendClose, sendOpenExternal } from './platformChannel';
-import { installBridge, startBridge } from './startBridge';
+import { announceBridge, installBridge, startBridge } from './startBridge';
 
 afterEach(() => {
   hostChannel.setMethodCallHandler(null);
@@ -17,7 +17,7 @@ function setup() {
 }
 
 describe('bridge', () => {
-  it('holds calls that arrive before ready and runs them in order after it', async () => {
+  it('listens from the start, says ready once, and holds calls until started, then runs them in order', async () => {
     const { sent, deliver } = setup();
     const seen: string[] = [];
     hostChannel.setMethodCallHandler(({ method, arguments: args }) => {
@@ -36,6 +36,12 @@ describe('bridge', () => {
     expect(seen).toEqual([]);
     expect(sent).toEqual([]);
 
+    announceBridge();
+    deliver({ type: 'call', id: 3, channel: 'pellora/platform', method: 'back' });
+    await settle();
+    expect(sent).toEqual([{ type: 'ready' }]);
+    expect(seen).toEqual([]);
+
     startBridge();
     startBridge();
     await settle();
@@ -44,6 +50,7 @@ describe('bridge', () => {
       { type: 'ready' },
       { type: 'reply', id: 1, result: null },
       { type: 'reply', id: 2, result: 'done' },
+      { type: 'reply', id: 3, result: false },
     ]);
   });
 

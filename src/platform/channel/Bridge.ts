@@ -7,8 +7,10 @@ export type CallHandler = (call: MethodCall) => unknown | Promise<unknown>;
 /** Call handlers by channel name; shared by every bridge so channels can register early. */
 export const channelHandlers = new Map<string, CallHandler>();
 
-// Host calls that arrive before `start()` wait and then run in arrival order.
+// The bridge listens from construction. `announce()` tells the host so ("ready"); calls that arrive
+// before `start()` (the root page is up) wait and then run in arrival order.
 export class Bridge {
+  private announced = false;
   private ready = false;
   private pending: InboundCall[] = [];
   private stopListening: () => void;
@@ -21,10 +23,18 @@ export class Bridge {
     return this.ready;
   }
 
+  /** Says "ready" once, so the host's first call travels while the module still starts. */
+  announce(): void {
+    if (this.announced) return;
+    this.announced = true;
+    this.post({ type: 'ready' });
+  }
+
+  /** Announces if not yet done and runs the waiting calls; later calls run as they arrive. */
   start(): void {
+    this.announce();
     if (this.ready) return;
     this.ready = true;
-    this.post({ type: 'ready' });
     const waiting = this.pending;
     this.pending = [];
     for (const call of waiting) void this.dispatch(call);
@@ -55,7 +65,11 @@ export class Bridge {
       return;
     }
     try {
-      const result = await handler({ method: call.method, arguments: call.arguments });
+      // Through a promise, so a handler that throws at once replies no sooner than one that returns:
+      // replies of calls that ran one after another leave in that order.
+      const result = await Promise.resolve().then(() =>
+        handler({ method: call.method, arguments: call.arguments }),
+      );
       if (id !== undefined) this.post({ type: 'reply', id, result: result ?? null });
     } catch (error) {
       if (id !== undefined)

@@ -1,6 +1,5 @@
 export { Bridge, type CallHandler } from './Bridge';
 export type { InboundCall, MethodCall, OutboundMessage } from './envelope';
-export { type FrameWindow, frameTransport } from './frameTransport';
 export { hostChannel, MethodChannel } from './MethodChannel';
 export {
   type HostGlobals,
@@ -9,5 +8,5 @@ export {
 } from './pelloraHostTransport';
 export { onLifecycleMessage, PLATFORM_CHANNEL, setBackHandler } from './platformCalls';
 export { sendClose, sendOpenExternal } from './platformChannel';
-export { getBridge, installBridge, startBridge } from './startBridge';
+export { announceBridge, getBridge, installBridge, startBridge } from './startBridge';
 export { noTransport, type Transport } from './transport';

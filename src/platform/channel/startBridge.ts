@@ -9,8 +9,8 @@ let current: Bridge | undefined;
 
 function detectTransport(): Transport {
   if (typeof window === 'undefined') return noTransport;
-  // The simulator's frame transport exists only outside production builds.
-  if (import.meta.env.MODE !== 'production' && wantsFrameTransport(window.location.search)) {
+  // A compile-time constant, so builds without the simulator carry none of the frame transport.
+  if (__PELLORA_FRAME_TRANSPORT__ && wantsFrameTransport(window.location.search)) {
     return frameTransport(window);
   }
   const g = window as unknown as HostGlobals;
@@ -30,7 +30,12 @@ export function installBridge(transport: Transport): Bridge {
   return current;
 }
 
-/** Tells the host the module is listening; calls that came earlier run now, in order. */
+/** Listens and tells the host so; its calls wait until `startBridge()`. Call it from the first script. */
+export function announceBridge(): void {
+  getBridge().announce();
+}
+
+/** Runs the calls that came earlier, in order, and every later one as it arrives. */
 export function startBridge(): void {
   getBridge().start();
 }

@@ -11,4 +11,4 @@ export {
   request,
 } from './client';
 export { HttpException, RequestCancelled, SocketException, TimeoutException } from './errors';
-export { type Query, type QueryValue, withQuery } from './query';
+export { encodePath, type Query, type QueryValue, withQuery } from './query';

@@ -11,12 +11,20 @@ export interface TabBarProps {
   /** Selected label and indicator colours; the feature's accent by default. */
   selectedColor?: string;
   indicatorColor?: string;
+  /** Label colour of the tabs not selected. */
+  unselectedColor?: string;
+  labelSize?: number;
+  indicatorThickness?: number;
+  /** Width of the indicator, centred under its tab (a CSS length); the whole tab by default. */
+  indicatorWidth?: string;
   /** Tabs as wide as their labels in a strip that scrolls sideways, the selected one kept in view. */
   scrollable?: boolean;
   /** False draws no selection indicator (nor the line under the strip). */
   indicator?: boolean;
   /** Drawn after tab `i`'s label (a badge); its text joins the tab's name. */
   after?: (index: number) => ReactNode;
+  /** An underline under the selected tab, or a raised pill behind it on a rounded band. */
+  variant?: 'underline' | 'pill';
   className?: string;
 }
 
@@ -31,9 +39,14 @@ export function TabBar({
   idPrefix,
   selectedColor,
   indicatorColor,
+  unselectedColor,
+  labelSize,
+  indicatorThickness,
+  indicatorWidth,
   scrollable = false,
   indicator = true,
   after,
+  variant = 'underline',
   className,
 }: TabBarProps) {
   const strip = useRef<HTMLDivElement>(null);
@@ -48,19 +61,25 @@ export function TabBar({
   const style = {
     '--tab-selected': selectedColor,
     '--tab-indicator': indicatorColor,
+    '--tab-unselected': unselectedColor,
+    '--tab-font-size': labelSize === undefined ? undefined : `${labelSize}px`,
+    '--tab-indicator-thickness': indicatorThickness === undefined ? undefined : `${indicatorThickness}px`,
+    '--tab-indicator-width': indicatorWidth,
   } as CSSProperties;
   const width = 100 / Math.max(labels.length, 1);
   const cls = [
     styles.tabs,
     scrollable && styles.scrollable,
     indicator ? scrollable && styles.tabIndicator : styles.plain,
+    variant === 'pill' && styles.pill,
     className,
   ];
   return (
     <div ref={strip} className={cls.filter(Boolean).join(' ')} role="tablist" style={style}>
       {labels.map((label, i) => (
         <button
-          key={label}
+          // Labels may repeat (or be empty): a tab is its position.
+          key={i}
           type="button"
           role="tab"
           id={`${idPrefix}-tab-${i}`}
@@ -78,8 +97,13 @@ export function TabBar({
         <span
           className={styles.indicator}
           aria-hidden="true"
-          style={{ width: `${width}%`, transform: `translateX(${index * 100}%)` }}
-        />
+          style={{
+            width: variant === 'pill' ? `calc(${width}% - ${8 / Math.max(labels.length, 1)}px)` : `${width}%`,
+            transform: `translateX(${index * 100}%)`,
+          }}
+        >
+          <span className={styles.indicatorLine} />
+        </span>
       )}
     </div>
   );

@@ -1,7 +1,10 @@
 export { AppBar, type AppBarProps, appBarStyles, BackArrowIcon } from './AppBar';
+export { CardStack, type CardStackProps } from './CardStack';
 export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
 export { holdTitle, setFallbackTitle } from './documentTitle';
+export { ExpandableSheet, type ExpandableSheetHandle, type ExpandableSheetProps } from './ExpandableSheet';
+export { lazyScreen } from './lazyScreen';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
   PagedListView,
@@ -21,5 +24,7 @@ export {
   type SlideDirection,
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
+export { useDebouncedSearch } from './useDebouncedSearch';
 export { useFloatingBar } from './useFloatingBar';
+export { type ScreenSize, useScreenSize } from './useScreenSize';
 export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -30,4 +30,11 @@ describe('formatDatePattern', () => {
   it('shows a Date in the device zone', () => {
     expect(formatDatePattern(new Date(2024, 0, 6, 4, 30), 'dd MMM yyyy HH:mm')).toBe('06 Jan 2024 04:30');
   });
+
+  it('prints the calendar year on 31 December and refuses the week-year and day-of-year letters', () => {
+    const lastDay = { ...fields, year: 2026, month: 12, day: 31 };
+    expect(formatDatePattern(lastDay, 'dd MMM yyyy')).toBe('31 Dec 2026');
+    for (const pattern of ['dd MMM YYYY', 'D MMM', 'DD/MM/yyyy'])
+      expect(() => formatDatePattern(lastDay, pattern)).toThrow(RangeError);
+  });
 });

@@ -24,12 +24,11 @@ export function wallClockDate(value: Date | WallClockFields): Date {
 /**
  * Formats with the date pattern letters the screens use ("dd MMM yyyy", "dd/MM/yyyy", "HH:mm",
  * "hh:mm aa", "h:mm:ss a", "EEEE"...) in en_US. A value with fields is shown by its own
- * wall-clock fields, so a UTC-flagged value shows the time it carries.
+ * wall-clock fields, so a UTC-flagged value shows the time it carries. Week-year and day-of-year
+ * letters ("YYYY", "D", "DD") are refused with a RangeError.
  */
 export function formatDatePattern(value: Date | WallClockFields, pattern: string): string {
-  return format(wallClockDate(value), pattern, {
-    locale: enUS,
-    useAdditionalDayOfYearTokens: true,
-    useAdditionalWeekYearTokens: true,
-  });
+  // date-fns' guard stays on: "YYYY" (week-numbering year) and "D"/"DD" (day of the year) throw a
+  // RangeError instead of printing a look-alike of "yyyy"/"dd" that is wrong around the new year.
+  return format(wallClockDate(value), pattern, { locale: enUS });
 }

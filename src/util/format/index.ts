@@ -1,4 +1,5 @@
 // The format pieces of the shared layer.
 export * from './currencyTextInputFormatter';
+export * from './doubleText';
 export * from './numberFormat';
 export * from './textExtensions';

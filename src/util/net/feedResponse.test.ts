@@ -4,8 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { http } from '../../platform/http';
 import { AuthManager } from '../session/AuthManager';
 import { Failure, Success } from './ApiResponse';
-import { feedResponse, feedResponseBodyAsMessage } from './feedResponse';
+import { feedResponse, feedResponseBodyAsMessage, feedResponseOrThrow } from './feedResponse';
 import { basicHeader } from './headerMaps';
+import { PlainException } from './PlainException';
 
 const msw = setupServer();
 beforeAll(() => msw.listen({ onUnhandledRequest: 'error' }));
@@ -82,5 +83,27 @@ describe('feedResponse', () => {
     AuthManager.instance.flutterBasicAuth = 'Basic second';
     await send();
     expect(seen).toEqual(['Basic first', 'Basic second']);
+  });
+});
+
+describe('feedResponseOrThrow', () => {
+  const names = () => http.get('https://api.test/names');
+
+  it('answers a refusal with the interpreted text', async () => {
+    msw.use(mswHttp.get('https://api.test/names', () => new MswResponse('Account closed.', { status: 401 })));
+    const result = await feedResponseOrThrow(names, readNames);
+    expect(result).toBeInstanceOf(Failure);
+    expect((result as Failure).message).toBe('User Unauthorized. Please login again.');
+    expect((result as Failure).response).toMatchObject({ status: 401 });
+  });
+
+  it.each([
+    ['a refused connection', () => MswResponse.error(), /^Exception: SocketException: /],
+    ['a reply that does not read', () => new MswResponse('not json'), /^Exception: SyntaxError: /],
+  ])('fails the promise on %s, with "Exception: " and the thrown text', async (_, reply, text) => {
+    msw.use(mswHttp.get('https://api.test/names', reply));
+    const error = await feedResponseOrThrow(names, readNames).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlainException);
+    expect(String(error)).toMatch(text);
   });
 });

@@ -84,14 +84,14 @@ export function nullable<S extends z.ZodMiniType>(field: Field<S>) {
   );
 }
 
-/** Absent or null reads as `fallback` (a flag the server leaves out when false, say). */
+/** Absent or null reads as `fallback`. */
 export function withDefault<S extends z.ZodMiniType>(field: Field<S>, fallback: z.output<S>) {
   return as(
     z.pipe(
       z.optional(z.nullable(field.schema)),
       z.transform((v): z.output<S> => (v ?? fallback) as z.output<S>),
     ),
-    (v) => field.write(v as z.output<S>),
+    (v) => field.write(v),
   );
 }
 

@@ -12,5 +12,6 @@ export * from './LoadingProgressWidget';
 export * from './PlainPage';
 export * from './QuarterCircle';
 export * from './ResponseWidget';
+export * from './RetryMessage';
 export * from './RippleSpinner';
 export * from './TicketClipper';

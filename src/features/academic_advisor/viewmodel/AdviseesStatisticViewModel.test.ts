@@ -170,6 +170,55 @@ describe('reloads', () => {
   });
 });
 
+describe('failed loads', () => {
+  it('keeps each failure of a section that holds nothing, and Retry loads that section again', async () => {
+    const [vm] = await started();
+    release('statistic', 500, 'Statistics down');
+    release('watch-need-att-list', 401, '');
+    release('dashboard-upcoming-session', 200, 'not json');
+    release('appointment-approval-list', 200, '[]');
+    await settle();
+    expect(vm.loadErrors).toEqual({
+      statistic: 'Statistics down',
+      needAtt: 'User Unauthorized. Please login again.',
+      upcoming: expect.stringMatching(/^SyntaxError/),
+    });
+    expect(vm.appointmentApprovalList).toEqual([]);
+    requests.length = 0;
+    const retried = vm.retry('upcoming');
+    expect(vm.isLoadingUpcomingSession).toBe(true);
+    expect(vm.loadErrors.upcoming).toBeUndefined();
+    await vi.waitFor(() => expect(requests).toEqual(['dashboard-upcoming-session']));
+    release('dashboard-upcoming-session');
+    await retried;
+    expect(vm.upcomingSessionList).toHaveLength(1);
+    const stat = vm.retry('statistic');
+    await vi.waitFor(() => expect(requests).toContain('statistic'));
+    release('statistic');
+    await stat;
+    expect(vm.adviseesStatistic?.totalStudent).toBe(12);
+    expect(vm.loadErrors).toEqual({ needAtt: 'User Unauthorized. Please login again.' });
+    expect(vm.takeReloadError()).toBeUndefined();
+  });
+
+  it('keeps the data of a silent reload that fails and hands its message over once', async () => {
+    const [vm] = await started();
+    for (const path of Object.keys(replies) as Path[]) release(path);
+    await settle();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    const reload = vm.getUpcomingSessionList('S01');
+    await vi.waitFor(() => expect(gates.get('dashboard-upcoming-session')).toHaveLength(1));
+    release('dashboard-upcoming-session', 500, '');
+    await reload;
+    expect(vm.upcomingSessionList).toHaveLength(1);
+    expect(vm.loadErrors).toEqual({});
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(vm.takeReloadError()).toBe('Internal server error. Please try again');
+    expect(vm.takeReloadError()).toBeUndefined();
+  });
+});
+
 describe('setAppointmentStatus', () => {
   const accept = { ...CommentNowDto.create(), adId: 9, status: 'Accepted' };
   let posted: { auth: string | null; body: string }[];

@@ -1,5 +1,6 @@
 import { errorText } from '../../../platform/errors';
 import { ViewModel } from '../../../platform/notifier';
+import { messages } from '../../../util/messages';
 import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AuthManager } from '../../../util/session/AuthManager';
@@ -10,6 +11,9 @@ import type { StudentDto } from '../dto/StudentDto';
 import type { UpcomingSessionDto } from '../dto/UpcomingSessionDto';
 import type { WatchNeedAttDto } from '../dto/WatchNeedAttDto';
 import { AcademicAdvisorFeeder } from '../networking/AcademicAdvisorFeeder';
+
+/** The dashboard's four loads; the need-attention and watch strips share one. */
+export type DashboardSection = 'statistic' | 'needAtt' | 'upcoming' | 'approval';
 
 /** The advisor dashboard's data: statistics, attention and watch lists, upcoming sessions, approvals. */
 export class AdviseesStatisticViewModel extends ViewModel {
@@ -24,6 +28,13 @@ export class AdviseesStatisticViewModel extends ViewModel {
   isLoadingAppointmentApproval = true;
   /** The last refused or failed status update, for the screen to show once. */
   statusUpdateError: ErrorWrapper | undefined;
+  /**
+   * A section's failed load while it holds nothing: shown in place of its empty text, so a failure
+   * never reads as "none". Cleared by the section's next answer that succeeds.
+   */
+  readonly loadErrors: Partial<Record<DashboardSection, string>> = {};
+  /** A reload that failed while its section held data: the data stays, the screen shows this once. */
+  private reloadError: string | undefined;
 
   constructor(
     universityId: string,
@@ -64,8 +75,13 @@ export class AdviseesStatisticViewModel extends ViewModel {
       () => this.feeder.getAdviseesStatisticsFromRemote(staffNo),
       (res) => {
         // Stored quietly: the card shows it at the next notification.
-        if (res instanceof Success) this.adviseesStatistic = res.data;
-        else this.notify();
+        if (res instanceof Success) {
+          this.adviseesStatistic = res.data;
+          delete this.loadErrors.statistic;
+        } else {
+          this.failed('statistic', res.message, this.adviseesStatistic !== undefined);
+          this.notify();
+        }
       },
     );
   }
@@ -80,7 +96,8 @@ export class AdviseesStatisticViewModel extends ViewModel {
         if (res instanceof Success) {
           this.needAttAndWatchList = res.data;
           this.watchStudentList = res.data.watchList ?? [];
-        }
+          delete this.loadErrors.needAtt;
+        } else this.failed('needAtt', res.message, this.needAttAndWatchList !== undefined);
         this.isLoadingNeedAttAndWatchList = false;
         this.notify();
       },
@@ -93,7 +110,10 @@ export class AdviseesStatisticViewModel extends ViewModel {
       'upcoming',
       () => this.feeder.getUpcomingSessionListFromRemote(staffNo),
       (res) => {
-        if (res instanceof Success) this.upcomingSessionList = res.data;
+        if (res instanceof Success) {
+          this.upcomingSessionList = res.data;
+          delete this.loadErrors.upcoming;
+        } else this.failed('upcoming', res.message, this.upcomingSessionList !== undefined);
         this.isLoadingUpcomingSession = false;
         this.notify();
       },
@@ -106,11 +126,45 @@ export class AdviseesStatisticViewModel extends ViewModel {
       'approval',
       () => this.feeder.getAppointmentApprovalListFromRemote(staffNo),
       (res) => {
-        if (res instanceof Success) this.appointmentApprovalList = res.data;
+        if (res instanceof Success) {
+          this.appointmentApprovalList = res.data;
+          delete this.loadErrors.approval;
+        } else this.failed('approval', res.message, this.appointmentApprovalList !== undefined);
         this.isLoadingAppointmentApproval = false;
         this.notify();
       },
     );
+  }
+
+  private failed(section: DashboardSection, message: string, holdsData: boolean): void {
+    if (holdsData) this.reloadError = message || messages.unknownError;
+    else this.loadErrors[section] = message || messages.unknownError;
+  }
+
+  /** "Retry" of a section whose load failed: its spinner while the request runs, then its answer. */
+  async retry(section: DashboardSection): Promise<void> {
+    delete this.loadErrors[section];
+    const staffNo = this._universityId;
+    if (section === 'statistic') {
+      this.notify();
+      await this.getAdviseesStatistic(staffNo);
+      this.notify();
+      return;
+    }
+    if (section === 'needAtt') this.isLoadingNeedAttAndWatchList = true;
+    if (section === 'upcoming') this.isLoadingUpcomingSession = true;
+    if (section === 'approval') this.isLoadingAppointmentApproval = true;
+    this.notify();
+    if (section === 'needAtt') await this.getNeedAttAndWatchList(staffNo);
+    if (section === 'upcoming') await this.getUpcomingSessionList(staffNo);
+    if (section === 'approval') await this.getAppointmentApprovalList(staffNo);
+  }
+
+  /** Hands the failure of a silent reload to the screen once (it keeps the earlier data). */
+  takeReloadError(): string | undefined {
+    const error = this.reloadError;
+    this.reloadError = undefined;
+    return error;
   }
 
   // One load of a section: only the newest request of its slot writes; each completes with its reply.

@@ -88,7 +88,8 @@ function watch(vm: CurrentSemesterViewModel) {
       vm.isRemoteCoursesLoading ? 'C' : 'c',
       vm.isRemotePostLoading ? 'P' : 'p',
     ].join('');
-    seen.push(`${flags} ${vm.error?.title ?? '-'}`);
+    const letter = (e?: { title: string }) => (e ? e.title[0] : '-');
+    seen.push(`${flags} ${letter(vm.summaryError)}${letter(vm.coursesError)}${letter(vm.gradesError)}`);
   });
   return seen;
 }
@@ -127,14 +128,16 @@ describe('CurrentSemesterViewModel', () => {
     last('getCurrentSemSummaryFromRemote').answer.reject(new Error('Exception: reader'));
     await settle();
     expect(seen).toEqual([
-      'SCp -', // courses stored
-      'Scp -', // courses flag off
-      'Scp Network Error', // grade list refused (its raw body)
-      'Scp Network Error', // grades "loading" notify
-      'Scp Error', // summary threw
-      'scp Error',
+      'SCp ---', // courses stored
+      'Scp ---', // courses flag off
+      'Scp --N', // grade list refused (its raw body)
+      'Scp --N', // grades "loading" notify
+      'Scp E-N', // summary threw; each load keeps its own error
+      'scp E-N',
     ]);
-    expect(vm.error?.message).toBe('Exception: reader');
+    expect(vm.summaryError?.message).toBe('Exception: reader');
+    expect(vm.gradesError?.message).toBe('grades down');
+    expect(vm.coursesError).toBeUndefined();
     expect(vm.kodSesiSemester).toBe('');
   });
 
@@ -151,7 +154,7 @@ describe('CurrentSemesterViewModel', () => {
     expect(vm.kodSesiSemester).toBe('2024/2025-1');
     expect(vm.currentSemSummary).toBe(summary);
     expect(vm.currentSemCourses).toHaveLength(1);
-    expect(vm.error?.message).toBe('down');
+    expect([vm.summaryError?.message, vm.coursesError?.message]).toEqual(['down', 'down']);
   });
 
   it('refreshData after a failed course load starts all three loads and clears the error', async () => {
@@ -159,7 +162,7 @@ describe('CurrentSemesterViewModel', () => {
     const vm = make();
     last('getCurrentSemCoursesFromRemote').answer.resolve(new Failure(undefined, 'down'));
     await settle();
-    expect(vm.error?.title).toBe('Network Error');
+    expect(vm.coursesError?.title).toBe('Network Error');
     const seen = watch(vm);
     vm.refreshData();
     expect(calls.slice(3).map((c) => c.op)).toEqual([
@@ -167,8 +170,37 @@ describe('CurrentSemesterViewModel', () => {
       'getCurrentSemCoursesFromRemote',
       'getGradeListFromRemote',
     ]);
-    expect(vm.error).toBeUndefined();
-    expect(seen.at(-1)).toBe('SCp -');
+    expect([vm.summaryError, vm.coursesError, vm.gradesError]).toEqual([undefined, undefined, undefined]);
+    expect(seen.at(-1)).toBe('SCp ---');
+  });
+
+  it('keeps the course list failure for the course panel when the grade list fails after it', async () => {
+    const { last, make } = stubFeeder();
+    const vm = make();
+    last('getCurrentSemCoursesFromRemote').answer.resolve(
+      new Failure(undefined, 'Course service unavailable'),
+    );
+    await settle();
+    last('getGradeListFromRemote').answer.reject(new Error('Exception: SyntaxError: Unexpected token'));
+    await settle();
+    expect(vm.coursesError?.message).toBe('Course service unavailable');
+    expect(vm.gradesError?.message).toBe('Exception: SyntaxError: Unexpected token');
+  });
+
+  it('retries a failed summary alone and drops its error', async () => {
+    const { calls, last, make } = stubFeeder();
+    const vm = make();
+    last('getCurrentSemSummaryFromRemote').answer.resolve(new Failure(undefined, 'Summary down'));
+    last('getCurrentSemCoursesFromRemote').answer.resolve(new Success([course('X')]));
+    await settle();
+    expect(vm.summaryError?.message).toBe('Summary down');
+    expect(vm.canSetGoal).toBe(false);
+    vm.retrySummary();
+    expect(calls.slice(3).map((c) => c.op)).toEqual(['getCurrentSemSummaryFromRemote']);
+    expect([vm.summaryError, vm.isRemoteSummaryLoading]).toEqual([undefined, true]);
+    last('getCurrentSemSummaryFromRemote').answer.resolve(new Success(summary));
+    await settle();
+    expect(vm.canSetGoal).toBe(true);
   });
 
   it('drops a course list that a newer load overtook', async () => {
@@ -222,7 +254,7 @@ describe('CurrentSemesterViewModel', () => {
         }),
       );
       await saving;
-      expect(seen).toEqual(['scP -', 'scP -', 'scp -']);
+      expect(seen).toEqual(['scP ---', 'scP ---', 'scp ---']);
       expect(vm.currentSemCourses?.[0]).toMatchObject({
         labelSasaran: 'Aim high',
         warnaLabelSasaran: '#FF0000',
@@ -253,8 +285,8 @@ describe('CurrentSemesterViewModel', () => {
       await saving;
       const changed = vm.currentSemCourses!.filter((c) => c.gredSasaran === 'A').length;
       expect(changed).toBe(error ? 0 : 1);
-      expect(vm.error?.title).toBe(error ? 'Error' : undefined);
-      expect(vm.error?.message ?? null).toBe(error);
+      expect(vm.goalSaveError?.title).toBe(error ? 'Error' : undefined);
+      expect(vm.goalSaveError?.message ?? null).toBe(error);
       expect(vm.isRemotePostLoading).toBe(false);
     });
 

@@ -16,7 +16,10 @@ export class CurrentSemesterViewModel extends ViewModel {
   isRemoteCoursesLoading = true;
   isRemotePostLoading = false;
   matricNo: string;
-  error?: ErrorWrapper;
+  /** Each load keeps its own last failure, so one load's error never shows in another's place. */
+  summaryError?: ErrorWrapper;
+  coursesError?: ErrorWrapper;
+  gradesError?: ErrorWrapper;
   currentSemSummary?: CurrentSemSummaryDto;
   currentSemCourses?: CurrentSemCourseDto[];
   gradeList?: GradeDto[];
@@ -47,6 +50,7 @@ export class CurrentSemesterViewModel extends ViewModel {
   getCurrentSemSummary(): Promise<void> {
     return this.load(
       'summary',
+      (error) => this.setError('summary', error),
       (on) => this.setRemoteSummaryLoading(on),
       () => this.feeder.getCurrentSemSummaryFromRemote(this.matricNo),
       (data) => this.setCurrentSemSummary(data),
@@ -56,6 +60,7 @@ export class CurrentSemesterViewModel extends ViewModel {
   getCurrentSemCourses(): Promise<void> {
     return this.load(
       'courses',
+      (error) => this.setError('courses', error),
       (on) => this.setRemoteCoursesLoading(on),
       () => this.feeder.getCurrentSemCoursesFromRemote(this.matricNo),
       (data) => this.setCurrentSemCourses(data),
@@ -65,6 +70,7 @@ export class CurrentSemesterViewModel extends ViewModel {
   getGradeList(): Promise<void> {
     return this.load(
       'grades',
+      (error) => this.setError('grades', error),
       () => this.setRemoteGradesLoading(),
       () => this.feeder.getGradeListFromRemote(this.matricNo),
       (data) => {
@@ -77,6 +83,7 @@ export class CurrentSemesterViewModel extends ViewModel {
   // An answer overtaken by a newer load of the same kind is dropped.
   private async load<T>(
     kind: Load,
+    fail: (error: ErrorWrapper) => void,
     flag: (on: boolean) => void,
     ask: () => Promise<ApiResponse<T>>,
     store: (data: T) => void,
@@ -85,11 +92,11 @@ export class CurrentSemesterViewModel extends ViewModel {
     try {
       const current = await this.latest(kind, ask, (res) => {
         if (res instanceof Success) store(res.data);
-        else this.setError(new ErrorWrapper('Network Error', res.message));
+        else fail(new ErrorWrapper('Network Error', res.message));
       });
       if (!current) return;
     } catch (e) {
-      this.setError(new ErrorWrapper('Error', errorText(e)));
+      fail(new ErrorWrapper('Error', errorText(e)));
     }
     flag(false);
   }
@@ -98,8 +105,14 @@ export class CurrentSemesterViewModel extends ViewModel {
     void this.getCurrentSemSummary();
     void this.getCurrentSemCourses();
     void this.getGradeList();
-    this.error = undefined;
+    this.summaryError = this.coursesError = this.gradesError = undefined;
     this.mNotifyListeners();
+  }
+
+  /** "Retry" of a failed summary: loads it again and drops its error. */
+  retrySummary(): void {
+    void this.getCurrentSemSummary();
+    this.setError('summary', undefined);
   }
 
   async setGoal(kodKursus: string, gred: string): Promise<void> {
@@ -117,8 +130,9 @@ export class CurrentSemesterViewModel extends ViewModel {
   }
 
   private failGoal(error: ErrorWrapper): void {
+    console.info(`${error.title}: ${error.message}`);
     this.goalSaveError = error;
-    this.setError(error);
+    this.mNotifyListeners();
   }
 
   /** Writes a saved goal into the one course carrying its code; throws when none or several do. */
@@ -173,8 +187,10 @@ export class CurrentSemesterViewModel extends ViewModel {
     this.mNotifyListeners();
   }
 
-  setError(error: ErrorWrapper | undefined): void {
-    this.error = error;
+  setError(load: Load, error: ErrorWrapper | undefined): void {
+    if (load === 'summary') this.summaryError = error;
+    else if (load === 'courses') this.coursesError = error;
+    else this.gradesError = error;
     if (error) console.info(`${error.title}: ${error.message}`);
     this.mNotifyListeners();
   }

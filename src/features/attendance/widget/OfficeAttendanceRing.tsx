@@ -1,10 +1,10 @@
+import { EMPTY_RING_COLOR as GREY, ringSections } from '../../../platform/ui/chart/ringSections';
 import { hexColour } from '../../../util/colour';
 import type { OfficeAttSummaryGraphDetailDto } from '../dto/OfficeAttendanceSummaryDto';
 
 const HOLE = 15;
 const THICKNESS = 3;
 const GAP = 3;
-const GREY = '#9E9E9E80';
 const R = HOLE + THICKNESS / 2;
 const SIZE = 2 * (HOLE + THICKNESS);
 
@@ -15,10 +15,7 @@ interface Section {
 
 /** The ring's sections: the positive shares in order, or one grey ring when none is left. */
 export function chartSections(graph: readonly OfficeAttSummaryGraphDetailDto[]): Section[] {
-  const sections = graph
-    .filter((g) => g.percentage > 0)
-    .map((g) => ({ value: g.percentage, color: hexColour(g.colorInHex) ?? GREY }));
-  return sections.length > 0 ? sections : [{ value: 100, color: GREY }];
+  return ringSections(graph.map((g) => ({ value: g.percentage, color: hexColour(g.colorInHex) ?? GREY })));
 }
 
 /** A small ring of the entry's shares starting at the top, with `total` in its hole. */

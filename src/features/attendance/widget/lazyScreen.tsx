@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyScreen as sharedLazyScreen } from '../../../platform/ui/lazyScreen';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { attendanceTeal } from '../theme/attendanceTheme';
 import styles from './lazyScreen.module.css';
@@ -11,21 +12,10 @@ function ScreenLoading() {
   );
 }
 
-/**
- * A pushed screen whose code is fetched the first time it is opened, so the dashboard's own chunk
- * holds only the dashboard. The page shows `fallback` until the chunk is in. Call it at module level.
- */
+/** A pushed attendance screen fetched when first opened, with the feature's loading page meanwhile. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <ScreenLoading />,
 ): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never in a render
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
+  return sharedLazyScreen(load, fallback);
 }

@@ -5,6 +5,7 @@ export { barSummary } from './barDatasets';
 export { DonutChart, type DonutChartProps, donutSummary } from './DonutChart';
 export { LineChart, type LineChartProps, lineSummary } from './LineChart';
 export { PieChart, type PieChartProps, pieSummary } from './PieChart';
+export { EMPTY_RING_COLOR, ringSections } from './ringSections';
 export type {
   AxisTitles,
   BarGroup,

@@ -27,6 +27,9 @@ export interface TextFormFieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   /** Whether misspelt words are marked; the platform decides when absent. */
   spellCheck?: boolean;
+  /** Validate at every change once the user has typed, not only when the form asks. */
+  validateOnChange?: boolean;
+  onBlur?: () => void;
 }
 
 /** A text field that takes part in the enclosing form's validation. */
@@ -40,9 +43,10 @@ export function TextFormField({
   style,
   className,
   autocorrect,
+  validateOnChange,
   ...rest
 }: TextFormFieldProps) {
-  const { errorText } = useFormField(value, validator);
+  const { errorText } = useFormField(value, validator, validateOnChange);
   const errorId = useId();
   const common = {
     className: controlClass,

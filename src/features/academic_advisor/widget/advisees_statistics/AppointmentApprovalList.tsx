@@ -3,6 +3,7 @@ import { useListenable, useProvided } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
+import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
 import styles from './sections.module.css';
@@ -20,12 +21,16 @@ export function AppointmentApprovalList(_: AppointmentApprovalListProps) {
   return (
     <section className={styles.section} aria-label="Appointment Approval">
       <div className={styles.header}>
-        <h2 className={styles.title}>Appointment Approval: {list.length}</h2>
+        <h2 className={styles.title}>
+          Appointment Approval: {vm.loadErrors.approval !== undefined ? '-' : list.length}
+        </h2>
       </div>
       {vm.isLoadingAppointmentApproval ? (
         <div className={styles.loading}>
           <LoadingProgressWidget text="Loading approval list" color="var(--feature-primary)" />
         </div>
+      ) : vm.loadErrors.approval !== undefined ? (
+        <RetryMessage message={vm.loadErrors.approval} onRetry={() => void vm.retry('approval')} />
       ) : list.length < 1 ? (
         <p className={styles.empty}>No appointment awaiting for your approval.</p>
       ) : (

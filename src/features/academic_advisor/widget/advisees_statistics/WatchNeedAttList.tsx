@@ -4,6 +4,7 @@ import { hexColour } from '../../../../util/colour';
 import { Circle } from '../../../../util/widgets/Circle';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
+import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
 import styles from './sections.module.css';
@@ -19,17 +20,23 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
   const record = vm.needAttAndWatchList;
   const need = record?.needAttentionList ?? [];
   const openStudent = () => navigator.push(<PlainPage title="StudentInfoMain" />);
+  const error = vm.loadErrors.needAtt;
+  const failed = error !== undefined && (
+    <RetryMessage message={error} onRetry={() => void vm.retry('needAtt')} />
+  );
 
   return (
     <>
       <section className={styles.section} aria-label="Need Attention">
         <div className={styles.header}>
-          <h2 className={styles.title}>Need Attention: {need.length}</h2>
+          <h2 className={styles.title}>Need Attention: {failed ? '-' : need.length}</h2>
         </div>
         {vm.isLoadingNeedAttAndWatchList ? (
           <div className={styles.loading}>
             <LoadingProgressWidget text="Loading need attention list" color="var(--feature-primary)" />
           </div>
+        ) : failed ? (
+          failed
         ) : need.length < 1 ? (
           <p className={styles.empty}>There’s no advisee that needs your attention</p>
         ) : (
@@ -55,7 +62,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
       </section>
       <section className={styles.section} aria-label="Watch List">
         <div className={styles.header}>
-          <h2 className={styles.title}>Watch List: {record?.watchList?.length ?? 0}</h2>
+          <h2 className={styles.title}>Watch List: {failed ? '-' : (record?.watchList?.length ?? 0)}</h2>
           <button
             type="button"
             className={styles.textButton}
@@ -71,6 +78,8 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
           <div className={styles.loading}>
             <LoadingProgressWidget text="Loading watch list" color="var(--feature-primary)" />
           </div>
+        ) : failed ? (
+          failed
         ) : vm.watchStudentList.length > 0 ? (
           <ul className={styles.rows}>
             {vm.watchStudentList.map((s) => (

@@ -2,6 +2,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
+import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import styles from './AdviseesStatisticCard.module.css';
 import { countAt } from './CountUpController';
@@ -11,13 +12,14 @@ export interface AdviseesStatisticCardProps {
   eased: number;
 }
 
-/** "Total Students" and "B40" counting up toward the totals; no spinner, no error. */
+/** "Total Students" and "B40" counting up toward the totals; a failed load says so, with "Retry". */
 export function AdviseesStatisticCard({ eased }: AdviseesStatisticCardProps) {
   const vm = useListenable(useProvided(AdviseesStatisticContext));
   const navigator = useNavigator();
   const statistic = vm.adviseesStatistic;
   const total = statistic?.totalStudent ?? 0;
   const b40 = statistic?.totalB40 ?? 0;
+  const error = vm.loadErrors.statistic;
 
   return (
     <section className={styles.card} aria-label="Advisees Statistics">
@@ -27,35 +29,39 @@ export function AdviseesStatisticCard({ eased }: AdviseesStatisticCardProps) {
         alt=""
       />
       <h2 className={styles.title}>Advisees Statistics </h2>
-      <div className={styles.row}>
-        <button
-          type="button"
-          className={`${styles.tile} ${styles.total}`}
-          disabled={total <= 0}
-          onClick={() => {
-            if (statistic && total > 0) navigator.push(<PlainPage title="AdviseesListByCategory" />);
-          }}
-        >
-          <span className={styles.count} data-testid="total-students">
-            {countAt(total, eased)}
-          </span>
-          <span className={styles.label}>Total Students</span>
-        </button>
-        <button
-          type="button"
-          className={`${styles.tile} ${styles.b40}`}
-          disabled={b40 <= 0}
-          onClick={() => {
-            if (statistic && b40 > 0) navigator.push(<PlainPage title="AdviseesListB40" />);
-          }}
-        >
-          <span className={styles.count} data-testid="total-b40">
-            {countAt(b40, eased)}
-          </span>
-          <span className={styles.label}>B40</span>
-        </button>
-        <div className={styles.space} />
-      </div>
+      {error !== undefined ? (
+        <RetryMessage message={error} onRetry={() => void vm.retry('statistic')} className={styles.error} />
+      ) : (
+        <div className={styles.row}>
+          <button
+            type="button"
+            className={`${styles.tile} ${styles.total}`}
+            disabled={total <= 0}
+            onClick={() => {
+              if (statistic && total > 0) navigator.push(<PlainPage title="AdviseesListByCategory" />);
+            }}
+          >
+            <span className={styles.count} data-testid="total-students">
+              {countAt(total, eased)}
+            </span>
+            <span className={styles.label}>Total Students</span>
+          </button>
+          <button
+            type="button"
+            className={`${styles.tile} ${styles.b40}`}
+            disabled={b40 <= 0}
+            onClick={() => {
+              if (statistic && b40 > 0) navigator.push(<PlainPage title="AdviseesListB40" />);
+            }}
+          >
+            <span className={styles.count} data-testid="total-b40">
+              {countAt(b40, eased)}
+            </span>
+            <span className={styles.label}>B40</span>
+          </button>
+          <div className={styles.space} />
+        </div>
+      )}
     </section>
   );
 }

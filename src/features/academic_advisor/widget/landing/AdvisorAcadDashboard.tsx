@@ -40,11 +40,14 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
   // Back in the foreground: count up again (nothing is reloaded).
   useOnResumed(() => controller.reset());
 
-  // A refused or failed status update is shown, so that it never passes for a done one.
+  // A refused or failed status update is shown, so that it never passes for a done one; so is a
+  // silent reload that failed (its section keeps the earlier data).
   useEffect(() => {
     const show = () => {
       const error = vm.takeStatusUpdateError();
       if (error) messenger.showSnackBar({ content: error.message || messages.unknownError });
+      const reload = vm.takeReloadError();
+      if (reload) messenger.showSnackBar({ content: reload });
     };
     vm.addListener(show);
     return () => vm.removeListener(show);

@@ -4,6 +4,7 @@ import { useListenable, useProvided } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
+import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import type { UpcomingSessionDto } from '../../dto/UpcomingSessionDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import styles from './UpcomingSessionStrip.module.css';
@@ -27,6 +28,8 @@ export function UpcomingSessionStrip() {
         <LoadingProgressWidget text="Loading upcoming list" color="var(--feature-primary)" />
       </div>
     );
+  } else if (vm.loadErrors.upcoming !== undefined) {
+    body = <RetryMessage message={vm.loadErrors.upcoming} onRetry={() => void vm.retry('upcoming')} />;
   } else if (!list || list.length === 0) {
     body = <p className={styles.empty}>No upcoming session</p>;
   } else {

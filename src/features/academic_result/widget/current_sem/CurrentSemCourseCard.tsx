@@ -39,7 +39,7 @@ export function CurrentSemCourseCard() {
     return (
       <div className={styles.state}>
         <ResponseWidget
-          message={vm.error?.message ?? LIST_FALLBACK}
+          message={vm.coursesError?.message || LIST_FALLBACK}
           asset="assets/lottie/error_cat.json"
           isAnimation
           onPressed={() => vm.refreshData()}

@@ -1,14 +1,19 @@
 import { useRef } from 'react';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { capitalizeFirstofEach } from '../../../../util/format/textExtensions';
+import { messages } from '../../../../util/messages';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { CircleAlignment, QuarterCircle } from '../../../../util/widgets/QuarterCircle';
+import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import type { CurrentSemSummaryDto } from '../../dto/current_sem/CurrentSemSummaryDto';
 import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
 import styles from './CurrentSemHeaderCard.module.css';
 
-/** The semester summary: programme, status, credit hours, GPA and the CGPA corner. */
+/**
+ * The semester summary: programme, status, credit hours, GPA and the CGPA corner. A failed load
+ * while no summary is held shows its message with "Retry" (the summary alone is asked again).
+ */
 export function CurrentSemHeaderCard() {
   const vm = useListenable(useProvided(CurrentSemesterViewModelContext));
   const held = useRef<CurrentSemSummaryDto | undefined>(undefined);
@@ -56,6 +61,13 @@ export function CurrentSemHeaderCard() {
         </div>
       </div>
       {s?.message != null && s.message !== '' && <p className={styles.note}>{s.message}</p>}
+      {!s && !vm.isRemoteSummaryLoading && vm.summaryError && (
+        <RetryMessage
+          message={vm.summaryError.message || messages.unknownError}
+          onRetry={() => vm.retrySummary()}
+          className={styles.failure}
+        />
+      )}
       {vm.isRemoteSummaryLoading && (
         <div className={styles.loading}>
           <LoadingProgressWidget text="" color={text} />

@@ -1,0 +1,4 @@
+import { createProvider } from '../../../platform/notifier';
+import type { KivoStaffVm } from './KivoStaffVm';
+
+export const KivoStaffVmContext = createProvider<KivoStaffVm>('KivoStaffVm');

@@ -1,0 +1,4 @@
+import { createProvider } from '../../../platform/notifier';
+import type { KivoStatisticVm } from './KivoStatisticVm';
+
+export const KivoStatisticVmContext = createProvider<KivoStatisticVm>('KivoStatisticVm');

@@ -1,0 +1,5 @@
+/** A card's picture, 25 high. */
+export function CardPicture({ url }: { url: string | null }) {
+  if (!url) return null;
+  return null;
+}
