@@ -1,5 +1,6 @@
 import { FeatureShell } from '../../platform/navigation';
 import { useOwnedViewModel } from '../../platform/notifier';
+import styles from './AttendanceMain.module.css';
 import { AttendanceViewModel } from './viewmodel/AttendanceViewModel';
 import { AttendanceViewModelContext } from './viewmodel/AttendanceViewModelContext';
 import { AttendanceHomePage } from './widget/AttendanceHomePage';
@@ -9,7 +10,9 @@ export function AttendanceMain() {
   const vm = useOwnedViewModel(() => new AttendanceViewModel(), { start: (v) => v.start() });
   return (
     <AttendanceViewModelContext value={vm}>
-      <FeatureShell home={<AttendanceHomePage />} />
+      <div className={styles.root}>
+        <FeatureShell home={<AttendanceHomePage />} />
+      </div>
     </AttendanceViewModelContext>
   );
 }
