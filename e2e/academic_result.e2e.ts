@@ -28,7 +28,7 @@ test.describe('academic results from the host', () => {
     // The marks' and grades' violet, green and red on the white cards are the design's own.
     await expectAccessible(page, { contrast: 'report' });
     await page.getByRole('button', { name: 'Past semesters' }).click();
-    await expect(page.getByRole('heading', { name: 'PastSemResultMain' })).toBeVisible();
+    await expect(page.getByTestId('semester-card')).toHaveCount(4);
   });
 
   test('the current semester alone', async ({ page }) => {
@@ -39,7 +39,7 @@ test.describe('academic results from the host', () => {
 
   test('past results only', async ({ page }) => {
     await openResults(page, demo.resultMatricNoPastOnly);
-    await expect(page.getByRole('heading', { name: 'PastSemResultMain' })).toBeVisible();
+    await expect(page.getByTestId('semester-card')).toHaveCount(2);
   });
 
   for (const [name, matricNo, text] of [

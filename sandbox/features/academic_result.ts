@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../core/context';
+import { pastDetail, pastSummaries } from './academic_result/pastSeed';
 import { grades, type SeedStudent, students } from './academic_result/seed';
 
 // The result server: which views a student may open, the current semester, the
@@ -46,6 +47,24 @@ export default function register(app: Hono, ctx: SandboxContext) {
   app.use('/api/v1/keputusan/*', ctx.requireBasic);
   app.use('/api/v1/keputusan-progresif/*', ctx.requireBasic);
   app.use('/api/v1/gred/*', ctx.requireBasic);
+
+  app.get('/api/v1/keputusan/semester-result', (c) => {
+    const m = matric(c);
+    if (!m) return missingMatric(c);
+    const summary = pastSummaries[m.toUpperCase()];
+    if (!summary) return c.json({ message: 'No past semester result was found.', status: 404 }, 404);
+    return c.json(summary);
+  });
+
+  app.get('/api/v1/keputusan/semester-result/detail', (c) => {
+    const m = matric(c);
+    const code = c.req.query('kod-sesi-semester');
+    if (!m || !code)
+      return c.json({ message: 'matric-no and kod-sesi-semester are required', status: 400 }, 400);
+    const detail = pastDetail(m.toUpperCase(), code);
+    if (!detail) return c.json({ message: `No result for semester ${code}.`, status: 404 }, 404);
+    return c.json(detail);
+  });
 
   app.get('/api/v1/keputusan/current-result-viewable', (c) => {
     const m = matric(c);

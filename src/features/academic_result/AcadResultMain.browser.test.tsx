@@ -46,7 +46,7 @@ describe('academic results entry', () => {
       .toBeVisible();
     await expect.element(screen.getByText('2024/2025-2')).toBeVisible();
     await screen.getByRole('button', { name: 'Past semesters' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'PastSemResultMain' })).toBeVisible();
+    await expect.element(screen.getByText('Overall GPA Trend')).toBeVisible();
   });
 
   it.each<[string, string, string | RegExp, boolean]>([
@@ -57,7 +57,7 @@ describe('academic results entry', () => {
       true,
     ],
     ['a closed door without a message', demo.resultMatricNoNoView, 'Uh ohh!', true],
-    ['past results only', demo.resultMatricNoPastOnly, 'PastSemResultMain', false],
+    ['past results only', demo.resultMatricNoPastOnly, '2019/2020-1', false],
   ])('shows %s', async (_name, matricNo, text, hasOk) => {
     const screen = await show(matricNo);
     await expect.element(screen.getByText(text, { exact: true })).toBeVisible();

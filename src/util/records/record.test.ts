@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { flag, int, listOf, nested, nullable, oneOf, readList, record, text, withDefault } from './record';
+import {
+  flag,
+  int,
+  lenient,
+  listOf,
+  nested,
+  nullable,
+  oneOf,
+  readList,
+  record,
+  text,
+  withDefault,
+} from './record';
 
 const Mark = record('Mark', { task: text, mark: nullable(int) });
 const Course = record('Course', {
@@ -71,5 +83,27 @@ describe('record kinds for fields a server may leave out', () => {
     [{ items: {} }, 'Sheet.items: expected array, got object'],
   ])('names the record, the field, the expected and the found type: %j', (json, message) => {
     expect(() => Sheet.fromJson(json)).toThrow(new TypeError(message));
+  });
+});
+
+describe('lenient', () => {
+  const Loose = record('Loose', { count: lenient(int), name: lenient(text) });
+  it.each([
+    [
+      { count: 18.0, name: 'A' },
+      { count: 18, name: 'A' },
+    ],
+    [
+      { count: '18', name: 7 },
+      { count: null, name: null },
+    ],
+    [{}, { count: null, name: null }],
+    [
+      { count: null, name: null },
+      { count: null, name: null },
+    ],
+  ])('reads %j as %j', (json, value) => {
+    expect(Loose.fromJson(json)).toEqual(value);
+    expect(Loose.toJson(Loose.fromJson(json))).toEqual(value);
   });
 });

@@ -84,6 +84,21 @@ export function nullable<S extends z.ZodMiniType>(field: Field<S>) {
   );
 }
 
+/** Absent, null or of another type reads as null (for servers whose optional fields are loosely typed). */
+export function lenient<S extends z.ZodMiniType>(field: Field<S>) {
+  return as(
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v): z.output<S> | null => {
+        if (v === null || v === undefined) return null;
+        const read = field.schema.safeParse(v);
+        return read.success ? (read.data as z.output<S>) : null;
+      }),
+    ),
+    (v) => (v === null || v === undefined ? null : field.write(v as z.output<S>)),
+  );
+}
+
 /** Absent or null reads as `fallback`. */
 export function withDefault<S extends z.ZodMiniType>(field: Field<S>, fallback: z.output<S>) {
   return as(

@@ -6,8 +6,11 @@ import { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto';
 import { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
 import { GradeDto } from '../dto/current_sem/GradeDto';
 import { SavedGoalDto } from '../dto/current_sem/SavedGoalDto';
+import { MainSummaryDto } from '../dto/past_sem_result/MainSummaryDto';
+import { SemesterDetailDto } from '../dto/past_sem_result/SemesterDetailDto';
 import { ResultViewableDto } from '../dto/ResultViewableDto';
 import { CurrentSemServices } from './CurrentSemServices';
+import { MainSummaryServices } from './MainSummaryServices';
 import { MainViewTypeService } from './MainViewTypeService';
 import { resultGet } from './resultServer';
 
@@ -49,6 +52,20 @@ export class AcademicResultFeeder {
     return feedRawBodyOrThrow(
       () => CurrentSemServices.setGoal(matricNo, kodKursus, kodSesiSemester, gredSasaran),
       SavedGoalDto.fromJson,
+    );
+  }
+
+  getSummaryFromRemote(matricNo: string): Promise<ApiResponse<MainSummaryDto>> {
+    return feedResponse(() => MainSummaryServices.getPastSemesterSummary(matricNo), MainSummaryDto.fromJson);
+  }
+
+  getSemesterDetailFromRemote(
+    matricNo: string,
+    kodSesiSemester: string,
+  ): Promise<ApiResponse<SemesterDetailDto>> {
+    return feedResponse(
+      () => MainSummaryServices.getSemesterDetail(matricNo, kodSesiSemester),
+      SemesterDetailDto.fromJson,
     );
   }
 }

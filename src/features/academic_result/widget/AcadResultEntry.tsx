@@ -3,11 +3,11 @@ import { useOnResumed } from '../../../platform/lifecycle';
 import { SystemNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
-import { PlainPage } from '../../../util/widgets/PlainPage';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';
 import { MainViewModel } from '../viewmodel/MainViewModel';
 import styles from './AcadResultEntry.module.css';
 import { CurrentSemMain } from './current_sem/CurrentSemMain';
+import { PastSemResultMain } from './past_sem/PastSemResultMain';
 
 export interface AcadResultEntryProps {
   channel: MethodChannel;
@@ -83,7 +83,7 @@ function EntryContent({
         />
       );
     case 'PAST':
-      return <PlainPage title="PastSemResultMain" />;
+      return <PastSemResultMain matricNo={matricNo} message={reply.message} isFromMain />;
     case 'NONE':
       return <ClosedPanel message={reply.message ?? 'Uh ohh!'} asset="assets/lottie/doc_locked.json" />;
   }

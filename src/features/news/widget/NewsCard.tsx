@@ -45,13 +45,17 @@ export function NewsCard({ article, width, height, onOpen, opened }: NewsCardPro
       <article className={styles.card} style={{ width, height }}>
         {picture && <Picture src={picture} />}
         <div className={`${styles.text} ${picture ? '' : styles.textOnly}`}>
-          <h2 className={styles.title}>
-            <button type="button" className={styles.open} onClick={() => onOpen(article)}>
-              {article.title}
-            </button>
-          </h2>
-          <p className={styles.summary}>{article.summary}</p>
-          <p className={styles.date}>{cardDate(article)}</p>
+          <div className={styles.inner}>
+            <h2 className={styles.title}>
+              <button type="button" className={styles.open} onClick={() => onOpen(article)}>
+                {article.title}
+              </button>
+            </h2>
+            <div className={styles.summaryBox}>
+              <p className={styles.summary}>{article.summary}</p>
+            </div>
+            <p className={styles.date}>{cardDate(article)}</p>
+          </div>
         </div>
       </article>
     </Hero>

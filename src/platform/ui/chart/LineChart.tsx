@@ -21,6 +21,10 @@ export interface LineChartProps {
   animationMs?: number;
   height: number;
   summary?: string;
+  /** False draws the lines alone: no axis labels, ticks or grid. */
+  axes?: boolean;
+  /** How a value reads in the tool-tip and the touched text (the chart's own number format by default). */
+  valueText?: (value: number) => string;
 }
 
 export function lineSummary(labels: readonly string[], series: readonly LineSeries[]): string {
@@ -33,7 +37,19 @@ export function lineSummary(labels: readonly string[], series: readonly LineSeri
 /** Lines over labelled x positions; touching near a position shows every series' value there. */
 export function LineChart(props: LineChartProps) {
   registerLineChart();
-  const { label, labels, series, yAxis, axisTitles, tooltip, tension = 0, animationMs = 400, height } = props;
+  const {
+    label,
+    labels,
+    series,
+    yAxis,
+    axisTitles,
+    tooltip,
+    tension = 0,
+    animationMs = 400,
+    height,
+    axes = true,
+    valueText,
+  } = props;
   const [touched, setTouched] = useState('');
   const data = useMemo<ChartData<'line'>>(
     () => ({
@@ -59,11 +75,13 @@ export function LineChart(props: LineChartProps) {
       interaction: { mode: 'index', intersect: false },
       scales: {
         x: {
+          display: axes,
           grid: { display: false },
           ticks: { color: '#000000', font, autoSkip: false, maxRotation: 0 },
           title: { display: !!axisTitles?.x, text: axisTitles?.x ?? '', font },
         },
         y: {
+          display: axes,
           min: yAxis?.min ?? (yAxis ? 0 : undefined),
           max: yAxis?.max,
           grid: { display: false },
@@ -84,15 +102,20 @@ export function LineChart(props: LineChartProps) {
           caretPadding: tooltip?.distance ?? 2,
           bodyFont: { family, size: 13 },
           titleFont: { family, size: 13 },
+          callbacks: valueText
+            ? { label: (item) => `${item.dataset.label ?? ''}: ${valueText(Number(item.parsed.y))}` }
+            : undefined,
           external({ tooltip: model }) {
             if (model.getActiveElements().length === 0 || !model.dataPoints?.length) return setTouched('');
-            const points = model.dataPoints.map((p) => `${p.dataset.label} ${p.formattedValue}`);
+            const points = model.dataPoints.map(
+              (p) => `${p.dataset.label} ${valueText ? valueText(Number(p.parsed.y)) : p.formattedValue}`,
+            );
             setTouched(`${model.dataPoints[0].label}: ${points.join(', ')}`);
           },
         },
       },
     };
-  }, [yAxis, axisTitles, tooltip, animationMs]);
+  }, [yAxis, axisTitles, tooltip, animationMs, axes, valueText]);
   return (
     <ChartFrame
       label={label}

@@ -5,8 +5,8 @@ import { useListenable, useOwnedViewModel } from '../../../../platform/notifier'
 import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
-import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { CurrentSemesterViewModel } from '../../viewmodel/CurrentSemesterViewModel';
+import { PastSemResultMain } from '../past_sem/PastSemResultMain';
 import { SnackOnce } from '../shareable/SnackOnce';
 import { CurrentSemCourseCard } from './CurrentSemCourseCard';
 import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
@@ -42,7 +42,7 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
       type="button"
       className={appBarStyles.iconButton}
       aria-label="Past semesters"
-      onClick={() => void navigator.push(<PlainPage title="PastSemResultMain" />)}
+      onClick={() => void navigator.push(<PastSemResultMain matricNo={matricNo} isFromMain={false} />)}
     >
       <AssetImage asset="assets/images/academic_result/graph.png" className={styles.graph} />
     </button>

@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demo } from '../sandbox/core/demo';
+import { expectAccessible } from './accessibility';
+import { callHost, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+
+// Past semesters of the demo students; faults are reset after each test.
+test.afterEach(resetSandbox);
+
+async function openResults(page: Page, matricNo: string) {
+  await openModule(page);
+  expect(await callHost(page, 'showAcademicResult', { flutterBasicAuth: demo.basicAuth, matricNo })).toEqual({
+    result: null,
+  });
+}
+
+async function fault(spec: Record<string, unknown>) {
+  await fetch(`${SANDBOX}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(spec),
+  });
+}
+
+const cards = (page: Page) => page.getByTestId('semester-card');
+
+test("the GPA programme: trend, tiles, gold and normal cards, a semester's courses and back", async ({
+  page,
+}) => {
+  await openResults(page, demo.matricNo);
+  await page.getByRole('button', { name: 'Past semesters' }).click();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.getByText('Overall GPA Trend')).toBeVisible();
+  await expect(page.getByText('Total Credit Taken')).toBeVisible();
+  await expect(cards(page).nth(1)).toHaveAttribute('data-card-type', 'ResultCardType.GOLD');
+  await expect(cards(page).nth(1)).toContainText("Dean's List, Semester II 2023/2024");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/past-semesters.png' });
+  await expectAccessible(page, { contrast: 'report' });
+
+  await cards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Result Detail' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(4);
+  await expect(page.getByText('Courses', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/past-semester-detail.png' });
+  await expectAccessible(page, { contrast: 'report' });
+  expect(await pressBack(page)).toEqual({ result: true });
+  await expect(cards(page)).toHaveCount(4);
+
+  // A semester the server sends without a course list.
+  await cards(page).nth(3).click();
+  await expect(page.getByText('No record(s) found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+});
+
+test('a second open shows the cached cards before a slow reply', async ({ page }) => {
+  await openResults(page, demo.resultMatricNoPastOnly);
+  await expect(cards(page)).toHaveCount(2);
+  await fault({ path: '/api/v1/keputusan/semester-result', delay: 3000 });
+  await openResults(page, demo.resultMatricNoPastOnly);
+  await expect(cards(page)).toHaveCount(2, { timeout: 1500 });
+});
+
+test('no cache and the server down: "Nothing to show here" and one snack bar', async ({ page }) => {
+  await fault({
+    path: '/api/v1/keputusan/semester-result',
+    status: 500,
+    body: { message: 'Result service unavailable' },
+  });
+  await openResults(page, demo.resultMatricNoPastOnly);
+  await expect(page.getByText('Nothing to show here')).toBeVisible();
+  await expect(page.getByText('Result service unavailable')).toHaveCount(1);
+});

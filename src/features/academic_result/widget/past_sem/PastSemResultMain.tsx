@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { useScaffoldMessenger } from '../../../../platform/messenger';
+import { useNavigator, usePageSignal, whileAlive } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar, appBarStyles } from '../../../../platform/ui';
+import { scaleSmallDevice } from '../../../../util/layout/scaleSmallDevice';
+import { screenHeight } from '../../../../util/layout/screenHeight';
+import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
+import {
+  hasNoGpa,
+  type MainSummaryDto,
+  type SemesterSummaryDto,
+} from '../../dto/past_sem_result/MainSummaryDto';
+import { SummaryViewModel } from '../../viewmodel/SummaryViewModel';
+import { PastSemResultDetailMain } from '../past_sem_detail/PastSemResultDetailMain';
+import {
+  BLUE_HEADER,
+  headerGradient,
+  TitleBetweenCard,
+} from '../past_sem_shareable/PastResultHeaderContainer';
+import styles from '../past_sem_shareable/PastSem.module.css';
+import { SnackOnce } from '../shareable/SnackOnce';
+import { PastSemResultContent } from './PastSemResultContent';
+import { PastSemResultHeader } from './PastSemResultHeader';
+
+export interface PastSemResultMainProps {
+  matricNo: string;
+  /** A notice from the results entry, shown once in a snack bar. */
+  message?: string | null;
+  /** Shown as the entry's body rather than pushed; changes nothing on screen. */
+  isFromMain: boolean;
+  /** For tests; the app's own view model otherwise. */
+  createViewModel?: () => SummaryViewModel;
+}
+
+const SNACK_COLOUR = 'rgb(0 0 0 / 0.8)';
+const OPEN_DELAY_MS = 100;
+
+/** The student's overall standing and every past semester, cached first, then from the server. */
+export function PastSemResultMain({ matricNo, message, createViewModel }: PastSemResultMainProps) {
+  const page = usePageSignal();
+  const vm = useOwnedViewModel(createViewModel ?? (() => new SummaryViewModel(matricNo)), {
+    deps: [matricNo],
+    start: (v) => v.start(),
+    page,
+  });
+  useListenable(vm);
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [note] = useState(() => (message != null ? new ErrorWrapper('', message) : undefined));
+  const screen = screenHeight();
+  const expanded = vm.isLoading || !vm.summary ? 0 : scaleSmallDevice(null, false);
+
+  const action = vm.isRemoteLoading ? (
+    <span className={appBarStyles.iconButton}>
+      <RippleSpinner color="#FFFFFF" size={24} />
+    </span>
+  ) : vm.isLoading ? null : (
+    <button
+      type="button"
+      className={appBarStyles.iconButton}
+      aria-label="Refresh"
+      onClick={() => void vm.getSummary()}
+    >
+      <RefreshIcon />
+    </button>
+  );
+
+  const open = async (semester: SemesterSummaryDto, summary: MainSummaryDto) => {
+    if (!(await whileAlive(page, OPEN_DELAY_MS))) return;
+    vm.selectedSemester = semester;
+    void navigator.push(
+      <PastSemResultDetailMain semester={semester} matricNo={vm.matricNo} noGpa={hasNoGpa(summary)} />,
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.scroll} ref={scroller}>
+        <AppBar
+          title=""
+          onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+          actions={action ?? undefined}
+          floatIn={scroller}
+          background={expanded > 0 ? headerGradient(BLUE_HEADER) : 'transparent'}
+          foreground={expanded > 0 ? '#FFFFFF' : undefined}
+          bottom={<PastSemResultHeader vm={vm} height={expanded} screen={screen} />}
+        />
+        <Body vm={vm} onOpen={open} />
+      </div>
+      {note && <SnackOnce error={note} color={SNACK_COLOUR} />}
+      {vm.error && <SnackOnce error={vm.error} color={SNACK_COLOUR} replace />}
+    </div>
+  );
+}
+
+function Body({
+  vm,
+  onOpen,
+}: {
+  vm: SummaryViewModel;
+  onOpen: (s: SemesterSummaryDto, m: MainSummaryDto) => void;
+}) {
+  const summary = vm.summary;
+  const noGpa = hasNoGpa(summary);
+  const loadingBox = (
+    <div className={styles.loadingBox}>
+      <LoadingProgressWidget text="Loading in progress" color="var(--feature-primary)" />
+    </div>
+  );
+  return (
+    <>
+      {summary && !vm.isLoading && !noGpa && (
+        <div className={styles.tiles}>
+          <Tile value={summary.jamKreditTelahAmbil} label="Total Credit Taken" />
+          <Tile value={summary.jamKreditDikira} label="Total Credit Calculated" />
+          <Tile value={summary.jamKreditUntukGraduat} label="Credit to Graduate" />
+        </div>
+      )}
+      {!vm.isLoading && summary && <TitleBetweenCard text="Past Results" />}
+      {vm.isLoading ? (
+        loadingBox
+      ) : summary ? (
+        <div className={styles.list}>
+          {(summary.semesterResultSummaryList ?? []).map((s, i) => (
+            <PastSemResultContent
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; codes may repeat
+              key={`${s.kodSesiSemester}-${i}`}
+              semester={s}
+              noGpa={noGpa}
+              onOpen={() => onOpen(s, summary)}
+            />
+          ))}
+        </div>
+      ) : vm.isRemoteLoading ? (
+        loadingBox
+      ) : (
+        <p className={styles.nothing}>Nothing to show here</p>
+      )}
+    </>
+  );
+}
+
+function Tile({ value, label }: { value: number | null; label: string }) {
+  return (
+    <div className={styles.tile}>
+      <span className={styles.tileValue}>{value ?? 0}</span>
+      <span className={styles.tileLabel}>{label}</span>
+    </div>
+  );
+}
+
+function RefreshIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
+      />
+    </svg>
+  );
+}
