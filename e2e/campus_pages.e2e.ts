@@ -55,6 +55,11 @@ test.describe('campus pages from the host', () => {
     await expect(
       page.getByText('TimetableDetailsDTO.semesterCode: expected string, got absent'),
     ).toBeVisible();
+    // A whole number written with a fraction is no integer.
+    const entry = JSON.stringify(sampleTimetable.timetableList[0]).replace('"day":1', '"day":1.0');
+    const fractional = `{"semesterCode":"S","timetableList":[${entry}]}`;
+    expect(await callHost(page, 'showTimetable', { timetable: fractional })).toEqual({ result: null });
+    await expect(page.getByText('TimetableDetailsDTO.day: expected number, got double')).toBeVisible();
   });
 
   test('"almanacModule" shows a blank page and asks once, with the credential an earlier call left', async ({

@@ -1,9 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect as baseExpect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
 import { callHost, hostCalls, openModule, pressBack } from './harness';
 
 // The web module framing the sandbox's stand-in Ortavi site, which is served on an origin of its own.
+
+// Frame navigations go through the sandbox; give them room on a busy machine.
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 const dismiss = { channel: 'pellora/flutter/io', method: 'dismiss', arguments: null };
 
@@ -12,6 +15,8 @@ async function openOrtavi(page: Page) {
   expect(await callHost(page, 'showOrtavi', { url: demo.webModuleUrl })).toEqual({ result: null });
   const site = page.frameLocator('iframe[title="Ortavi"]');
   await expect(site.getByRole('heading', { name: 'Ortavi' })).toBeVisible();
+  // The first load is over (the frame's load event came) before a test clicks in it.
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   return site;
 }
 

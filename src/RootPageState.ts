@@ -1,5 +1,6 @@
 import { TimetableDTO } from './features/timetable/dto/TimetableDTO';
 import { hostChannel, type MethodCall, type MethodChannel } from './platform/channel';
+import { jsonDecode } from './platform/json';
 import { ChangeNotifier } from './platform/notifier';
 import { messages } from './util/messages/messages';
 import { typeName } from './util/records/readJson';
@@ -195,7 +196,7 @@ export class RootPageState extends ChangeNotifier {
     try {
       if (typeof value !== 'string')
         throw new TypeError(`Argument "timetable": expected string, got ${typeName(value)}`);
-      return TimetableDTO.fromJSON(JSON.parse(value));
+      return TimetableDTO.fromJSON(jsonDecode(value));
     } catch (e) {
       this.lastTimetableError = textForm(e);
       return undefined;

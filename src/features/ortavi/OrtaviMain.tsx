@@ -16,6 +16,7 @@ export interface OrtaviMainProps {
  * "dismiss"), whatever history the page has; only the bar's back steps through the page.
  */
 export function OrtaviMain({ channel, url }: OrtaviMainProps) {
+  // Sent without waiting for the host's answer.
   const dismiss = () => void channel.invokeMethod('dismiss');
 
   useEffect(

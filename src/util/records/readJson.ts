@@ -6,6 +6,8 @@ export function typeName(value: unknown): string {
   if (value === undefined) return 'absent';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
+  // A whole number written with a fraction, as the JSON decoder marks it.
+  if (value instanceof Number) return 'double';
   return typeof value;
 }
 

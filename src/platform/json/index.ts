@@ -1,0 +1,1 @@
+export { JsonDouble, jsonDecode } from './jsonDecode';
