@@ -13,7 +13,7 @@ async function renderSheet() {
       <ExpandableSheet
         ref={ref}
         label="Links"
-        background={<p>behind</p>}
+        background={<p style={{ position: 'relative', zIndex: 10, height: 600, margin: 0 }}>behind</p>}
         header={<p style={{ margin: 0, paddingTop: 40 }}>header</p>}
         headerHeight={100}
         body={
@@ -56,6 +56,9 @@ describe('ExpandableSheet', () => {
     ref.current!.expand();
     await settle();
     expect([top(), ref.current!.expanded]).toEqual([100, true]);
+    // A raised element of the background stays under the sheet.
+    const header = screen.getByText('header').element().getBoundingClientRect();
+    expect(document.elementFromPoint(header.left + 5, header.top + 5)?.textContent).toBe('header');
     await dragBy(screen.getByText('header').element(), 0, 250);
     await settle();
     expect([top(), ref.current!.expanded]).toEqual([380, false]);

@@ -15,7 +15,7 @@ export function FormAndServiceList({
   onOpen: (link: ServicesFormsDto) => void;
 }) {
   return (
-    <ul className={styles.links}>
+    <ul className={styles.links} aria-label="Links">
       {links.map((link, i) => (
         <li key={`${link.url}#${i}`}>
           <button type="button" className={styles.link} onClick={() => onOpen(link)}>
