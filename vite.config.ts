@@ -15,7 +15,10 @@ export const FRAME_TRANSPORT_SETTING = 'PELLORA_FRAME_TRANSPORT';
 export default defineConfig(({ command, mode }) => {
   // The sandbox's servers, pointed at SANDBOX_PORT when a checkout runs its own sandbox beside others.
   if (mode === 'sandbox' && process.env.SANDBOX_PORT) {
-    for (const key of SERVER_VARIABLES) process.env[key] ??= `http://127.0.0.1:${process.env.SANDBOX_PORT}`;
+    // Staging answers under another host name, so its requests can be told apart.
+    for (const key of SERVER_VARIABLES)
+      process.env[key] ??=
+        `http://${key === 'VITE_RESULT_STAGING_SERVER' ? 'localhost' : '127.0.0.1'}:${process.env.SANDBOX_PORT}`;
   }
   const frameTransport = command === 'serve' || process.env[FRAME_TRANSPORT_SETTING] === '1';
   const servers = () => serverOrigins(readServerSettings(loadEnv(mode, process.cwd(), 'VITE_')));

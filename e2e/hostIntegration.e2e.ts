@@ -97,8 +97,15 @@ test.describe('the content security policy', () => {
     );
     expect(directives['default-src']).toEqual(["'self'"]);
     expect(directives['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    expect(directives['connect-src']).toEqual(["'self'", SANDBOX]);
-    expect(directives['img-src']).toEqual(["'self'", 'data:', 'https:', SANDBOX]);
+    // The sandbox's results staging answers under another host name.
+    expect(directives['connect-src']).toEqual(["'self'", SANDBOX, SANDBOX.replace('127.0.0.1', 'localhost')]);
+    expect(directives['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'https:',
+      SANDBOX,
+      SANDBOX.replace('127.0.0.1', 'localhost'),
+    ]);
     expect(directives['frame-src']).toEqual(['https:', 'http:']);
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'none'"]);
@@ -110,7 +117,7 @@ test.describe('the content security policy', () => {
     page,
   }) => {
     await openModule(page);
-    const outside = SANDBOX.replace('127.0.0.1', 'localhost');
+    const outside = 'http://127.0.0.1:9';
     const outcome = await page.evaluate(
       async ({ inside, outside }) => {
         const tryFetch = (url: string) =>

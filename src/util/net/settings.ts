@@ -41,6 +41,8 @@ function readLinkSettings(env: Record<string, string | undefined> | undefined) {
     staffWebPortal: origin('VITE_STAFF_WEB_PORTAL', 'https://staffportal.pellora.edu.my') + '/sernath',
     /** The web map service whose search opens a clinic's coordinates. */
     mapSite: origin('VITE_MAP_SITE', 'https://www.google.com'),
+    /** The institution's mail domain, cut from user names typed on the results tester login. */
+    mailDomain: env?.VITE_MAIL_DOMAIN?.trim() || 'pellora.edu.my',
   } as const;
 }
 

@@ -67,6 +67,29 @@ describe('SnackbarLauncher', () => {
     vi.advanceTimersByTime(1);
     expect(show).toHaveBeenCalledTimes(2);
   });
+
+  it('with once shows an error object once across builds, and a new one again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = { message: 'A' };
+    const { messenger, screen } = await withMessenger(
+      <SnackbarLauncher error={first} color="#000000cc" once />,
+    );
+    const show = vi.spyOn(messenger, 'showSnackBar');
+    const build = (error: SnackbarError) =>
+      screen.rerender(
+        <ScaffoldMessengerContext value={messenger}>
+          <SnackbarLauncher error={error} color="#000000cc" once />
+        </ScaffoldMessengerContext>,
+      );
+    vi.advanceTimersByTime(1);
+    await build(first);
+    await build(first);
+    vi.advanceTimersByTime(1);
+    expect(show.mock.calls.map((c) => c[0].content)).toEqual(['A']);
+    await build({ message: 'B' });
+    vi.advanceTimersByTime(1);
+    expect(show.mock.calls.map((c) => c[0].content)).toEqual(['A', 'B']);
+  });
 });
 
 describe('OutdatedDataSnackBar', () => {

@@ -145,19 +145,17 @@ export class AdviseesStatisticViewModel extends ViewModel {
   async retry(section: DashboardSection): Promise<void> {
     delete this.loadErrors[section];
     const staffNo = this._universityId;
-    if (section === 'statistic') {
-      this.notify();
-      await this.getAdviseesStatistic(staffNo);
-      this.notify();
-      return;
-    }
-    if (section === 'needAtt') this.isLoadingNeedAttAndWatchList = true;
-    if (section === 'upcoming') this.isLoadingUpcomingSession = true;
-    if (section === 'approval') this.isLoadingAppointmentApproval = true;
+    // Each load sets its own flag quietly; the notify below shows the spinner at once.
+    const load = {
+      statistic: () => this.getAdviseesStatistic(staffNo),
+      needAtt: () => this.getNeedAttAndWatchList(staffNo),
+      upcoming: () => this.getUpcomingSessionList(staffNo),
+      approval: () => this.getAppointmentApprovalList(staffNo),
+    }[section]();
     this.notify();
-    if (section === 'needAtt') await this.getNeedAttAndWatchList(staffNo);
-    if (section === 'upcoming') await this.getUpcomingSessionList(staffNo);
-    if (section === 'approval') await this.getAppointmentApprovalList(staffNo);
+    await load;
+    // The statistics are stored quietly; the other loads notify by themselves.
+    if (section === 'statistic') this.notify();
   }
 
   /** Hands the failure of a silent reload to the screen once (it keeps the earlier data). */

@@ -4,10 +4,10 @@ import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
+import { SnackbarLauncher } from '../../../../util/snackbars/SnackbarLauncher';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { CurrentSemesterViewModel } from '../../viewmodel/CurrentSemesterViewModel';
 import { PastSemResultMain } from '../past_sem/PastSemResultMain';
-import { SnackOnce } from '../shareable/SnackOnce';
 import { CurrentSemCourseCard } from './CurrentSemCourseCard';
 import { CurrentSemesterViewModelContext } from './CurrentSemesterViewModelContext';
 import { CurrentSemHeaderCard } from './CurrentSemHeaderCard';
@@ -62,7 +62,7 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
           <CurrentSemCourseCard />
         </CurrentSemesterViewModelContext>
       </div>
-      {note && <SnackOnce error={note} color={SNACK_COLOUR} />}
+      {note && <SnackbarLauncher error={note} color={SNACK_COLOUR} once />}
       <GoalSaveErrors vm={vm} />
     </div>
   );
@@ -71,5 +71,7 @@ export function CurrentSemMain({ matricNo, withPast, message }: CurrentSemMainPr
 /** A refused goal save: its message in a snack bar at once, once per failure. */
 function GoalSaveErrors({ vm }: { vm: CurrentSemesterViewModel }) {
   useListenable(vm);
-  return vm.goalSaveError ? <SnackOnce error={vm.goalSaveError} color={SNACK_COLOUR} replace /> : null;
+  return vm.goalSaveError ? (
+    <SnackbarLauncher error={vm.goalSaveError} color={SNACK_COLOUR} once replace />
+  ) : null;
 }

@@ -17,7 +17,7 @@ export function GpaTrendChart({ gpas, height }: { gpas: readonly GpaDto[]; heigh
       height={height}
       axes={false}
       valueText={realText}
-      summary={gpas.map((g, i) => `${labels[i]}: GPA ${realText(values[i])}.`).join(' ') || 'No data.'}
+      summary={gpas.map((_g, i) => `${labels[i]}: GPA ${realText(values[i])}.`).join(' ') || 'No data.'}
     />
   );
 }

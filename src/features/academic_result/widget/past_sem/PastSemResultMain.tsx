@@ -6,6 +6,7 @@ import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { scaleSmallDevice } from '../../../../util/layout/scaleSmallDevice';
 import { screenHeight } from '../../../../util/layout/screenHeight';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
+import { SnackbarLauncher } from '../../../../util/snackbars/SnackbarLauncher';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
 import {
@@ -21,7 +22,6 @@ import {
   TitleBetweenCard,
 } from '../past_sem_shareable/PastResultHeaderContainer';
 import styles from '../past_sem_shareable/PastSem.module.css';
-import { SnackOnce } from '../shareable/SnackOnce';
 import { PastSemResultContent } from './PastSemResultContent';
 import { PastSemResultHeader } from './PastSemResultHeader';
 
@@ -90,8 +90,8 @@ export function PastSemResultMain({ matricNo, message, createViewModel }: PastSe
         />
         <Body vm={vm} onOpen={open} />
       </div>
-      {note && <SnackOnce error={note} color={SNACK_COLOUR} />}
-      {vm.error && <SnackOnce error={vm.error} color={SNACK_COLOUR} replace />}
+      {note && <SnackbarLauncher error={note} color={SNACK_COLOUR} once />}
+      {vm.error && <SnackbarLauncher error={vm.error} color={SNACK_COLOUR} once replace />}
     </div>
   );
 }

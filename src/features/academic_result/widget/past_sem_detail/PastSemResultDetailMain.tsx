@@ -149,7 +149,6 @@ function PastSemDetailHome({ vm, dean }: { vm: SummaryDetailViewModel; dean: boo
     return (
       <div className={styles.courses}>
         {vm.courses.map((c, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
           <SemDetailCourseItem key={i} course={c} />
         ))}
       </div>
