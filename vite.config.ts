@@ -1,10 +1,15 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import { contentPolicyPlugin } from './scripts/contentPolicy';
 import { featureChunkList } from './scripts/featureChunkList';
-import { readServerSettings, SERVER_VARIABLES, serverOrigins } from './src/util/net/settings';
+import { readServerSettings, SERVER_VARIABLES, serverOrigins } from './src/util/net/serverSettings';
 
 const moduleOnly: Record<string, string> = { index: 'index.html' };
-const withHost: Record<string, string> = { ...moduleOnly, host: 'host/index.html' };
+// The simulator, and a bare page that drives the launcher for the end-to-end tests.
+const withHost: Record<string, string> = {
+  ...moduleOnly,
+  host: 'host/index.html',
+  launcherProbe: 'host/launcherProbe.html',
+};
 
 /**
  * The host simulator's frame transport (and its page) is in the dev server, and in a build only when

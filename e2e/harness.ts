@@ -58,6 +58,15 @@ declare global {
   }
 }
 
+/** How the fake host answers a call the module makes with an id: a result, an error, or never. */
+export type ModuleCallAnswer = { result: unknown } | { error: { code: string; message: string } } | 'silent';
+
+// What a host that knows the methods answers: every address can be opened, every file opens.
+const DEFAULT_ANSWERS: Record<string, ModuleCallAnswer> = {
+  canOpen: { result: true },
+  openFile: { result: null },
+};
+
 interface Waiting {
   resolve(reply: HostReply): void;
   reject(error: Error): void;
@@ -75,6 +84,7 @@ class FakeNativeHost {
   private deliveries: Promise<unknown> = Promise.resolve();
   /** Page loads so far; early calls belong to the first. */
   private loads = 0;
+  readonly answers = new Map<string, ModuleCallAnswer>();
 
   constructor(
     private readonly page: Page,
@@ -120,7 +130,8 @@ class FakeNativeHost {
   }
 
   deliver(text: string): void {
-    const w = this.waiting.get(JSON.parse(text).id);
+    const id = JSON.parse(text).id;
+    const w = typeof id === 'number' ? this.waiting.get(id) : undefined;
     if (w) w.load = this.loads;
     // One after another, so the page sees them in the order they were sent.
     this.deliveries = this.deliveries.then(() =>
@@ -164,6 +175,12 @@ class FakeNativeHost {
       this.held = [];
       for (const t of held) this.deliver(t);
       for (const r of this.readyWaiters.splice(0)) r();
+    } else if (m?.type === 'call' && typeof m.id === 'string') {
+      const answer = this.answers.get(String(m.method)) ??
+        DEFAULT_ANSWERS[String(m.method)] ?? {
+          error: { code: 'unknown', message: `Unknown method ${m.method}` },
+        };
+      if (answer !== 'silent') this.deliver(JSON.stringify({ type: 'reply', id: m.id, ...answer }));
     } else if (m?.type === 'reply' && typeof m.id === 'number') {
       const w = this.waiting.get(m.id);
       if (!w) return;
@@ -237,6 +254,21 @@ export function isReady(page: Page): boolean {
   return hostOf(page).ready;
 }
 
+/** From now on the fake host answers the module's `method` calls so ("canOpen", "openFile"). */
+export function answerModuleCalls(page: Page, method: string, answer: ModuleCallAnswer): void {
+  hostOf(page).answers.set(method, answer);
+}
+
+/** The calls the module made with an id (it waits for their replies), oldest first. */
+export async function moduleCalls(
+  page: Page,
+): Promise<Array<{ id: string; method: unknown; arguments: unknown }>> {
+  return (await hostMessages(page))
+    .map((m) => m.message)
+    .filter((m): m is Record<string, unknown> => m?.type === 'call' && typeof m.id === 'string')
+    .map((m) => ({ id: m.id as string, method: m.method, arguments: m.arguments }));
+}
+
 /** The platform back message; the reply says whether the module handled it. */
 export async function pressBack(page: Page): Promise<HostReply> {
   return callHost(page, 'back', undefined, { channel: PLATFORM_CHANNEL });
@@ -268,7 +300,7 @@ export async function hostCalls(
 ): Promise<Array<{ channel: unknown; method: unknown; arguments: unknown }>> {
   return (await hostMessages(page))
     .map((m) => m.message)
-    .filter((m): m is Record<string, unknown> => m?.type === 'call')
+    .filter((m): m is Record<string, unknown> => m?.type === 'call' && m.id === undefined)
     .map((m) => ({ channel: m.channel, method: m.method, arguments: m.arguments }));
 }
 

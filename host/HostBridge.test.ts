@@ -85,10 +85,25 @@ describe('HostBridge', () => {
     ]);
   });
 
-  it('answers a module call that carries an id', () => {
-    const { sentJson, fromModule } = setup();
-    fromModule({ type: 'call', id: 5, channel: 'pellora/platform', method: 'openExternal', arguments: {} });
-    expect(sentJson()).toEqual([{ type: 'reply', id: 5, result: null }]);
+  it('answers a module call that carries an id through its handler, errors included', async () => {
+    const { bridge, sentJson, fromModule } = setup();
+    bridge.moduleCallHandler = (method, args) => {
+      if (method === 'openFile') throw new Error('No viewer for text/x-unknown');
+      return method === 'canOpen' && (args as { url: string }).url.startsWith('tel:');
+    };
+    fromModule({
+      type: 'call',
+      id: 'm1',
+      channel: 'pellora/platform',
+      method: 'canOpen',
+      arguments: { url: 'tel:1' },
+    });
+    fromModule({ type: 'call', id: 'm2', channel: 'pellora/platform', method: 'openFile', arguments: {} });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sentJson()).toEqual([
+      { type: 'reply', id: 'm1', result: true },
+      { type: 'reply', id: 'm2', error: { code: 'error', message: 'No viewer for text/x-unknown' } },
+    ]);
   });
 
   it('ends calls in flight when the module starts over', async () => {

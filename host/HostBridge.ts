@@ -28,6 +28,9 @@ export interface PostTarget {
   postMessage(message: string, targetOrigin: string): void;
 }
 
+/** Answers a call the module makes with an id: a result, or an error by throwing. */
+export type ModuleCallHandler = (method: string, args: unknown) => unknown;
+
 interface Pending {
   resolve: (outcome: CallOutcome) => void;
   text: string;
@@ -45,6 +48,8 @@ export class HostBridge {
   private listeners = new Set<(m: BridgeMessage) => void>();
   private readyListeners = new Set<(ready: boolean) => void>();
   private isReady = false;
+  /** The native side of "canOpen" and "openFile"; without one every such call gets the empty reply. */
+  moduleCallHandler: ModuleCallHandler = () => null;
 
   constructor(
     private readonly source: MessageSource,
@@ -131,11 +136,26 @@ export class HostBridge {
     if (!message) return;
     if (message.type === 'ready') this.onReady();
     else if (message.type === 'reply' && typeof message.id === 'number') this.onReply(message);
-    else if (message.type === 'call' && typeof message.id === 'number') {
-      // The module asked the host something that wants an answer; the simulator has nothing to add.
-      this.post(JSON.stringify({ type: 'reply', id: message.id, result: null }));
+    else if (message.type === 'call' && (typeof message.id === 'string' || typeof message.id === 'number')) {
+      void this.answerModuleCall(message.id, String(message.method), message.arguments);
     }
   };
+
+  private async answerModuleCall(id: string | number, method: string, args: unknown): Promise<void> {
+    let reply: Record<string, unknown>;
+    try {
+      // Through a promise, so replies leave in the order the calls came, failures included.
+      const result = await Promise.resolve().then(() => this.moduleCallHandler(method, args));
+      reply = { type: 'reply', id, result: result ?? null };
+    } catch (e) {
+      reply = {
+        type: 'reply',
+        id,
+        error: { code: 'error', message: e instanceof Error ? e.message : String(e) },
+      };
+    }
+    this.post(JSON.stringify(reply));
+  }
 
   private onReady(): void {
     if (this.isReady) {

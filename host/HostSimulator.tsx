@@ -27,6 +27,18 @@ function closesView(m: Record<string, unknown> | null): string | null {
   return null;
 }
 
+/** Decodes an "openFile" call's document and shows it in a new tab, as the phone's viewer would. */
+function openFileInTab(args: unknown): { name: string; size: number } {
+  const { name, mimeType, data } = (args ?? {}) as Record<string, unknown>;
+  if (typeof name !== 'string' || typeof mimeType !== 'string' || typeof data !== 'string')
+    throw new Error('openFile needs a name, a mimeType and Base64 data');
+  const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  const href = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+  window.open(href, '_blank', 'noopener');
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+  return { name, size: bytes.length };
+}
+
 export function HostSimulator({ bridge }: { bridge: HostBridge }) {
   const [ready, setReady] = useState(bridge.ready);
   const [log, setLog] = useState<BridgeMessage[]>([]);
@@ -35,8 +47,25 @@ export function HostSimulator({ bridge }: { bridge: HostBridge }) {
   const [frameKey, setFrameKey] = useState(0);
   const [platformReply, setPlatformReply] = useState<string | null>(null);
   const [sandboxNote, setSandboxNote] = useState<string | null>(null);
+  const [canOpenLinks, setCanOpenLinks] = useState(true);
+  const [fileNote, setFileNote] = useState<string | null>(null);
   const closeOnHandBackRef = useRef(closeOnHandBack);
   closeOnHandBackRef.current = closeOnHandBack;
+  const canOpenRef = useRef(canOpenLinks);
+  canOpenRef.current = canOpenLinks;
+
+  // The native side of the module's questions: can the phone open an address, open this file.
+  useEffect(() => {
+    bridge.moduleCallHandler = (method, args) => {
+      if (method === 'canOpen') return canOpenRef.current;
+      if (method === 'openFile') {
+        const file = openFileInTab(args);
+        setFileNote(`openFile: ${file.name} (${file.size.toLocaleString()} bytes) opened in a new tab`);
+        return null;
+      }
+      throw new Error(`The host does not know ${method}`);
+    };
+  }, [bridge]);
 
   const append = useCallback((entry: BridgeMessage) => setLog((l) => [entry, ...l].slice(0, MAX_LOG)), []);
 
@@ -140,9 +169,22 @@ export function HostSimulator({ bridge }: { bridge: HostBridge }) {
             />
             close the view when the module hands control back (dismiss, close, back let through)
           </label>
+          <label className={styles.omit}>
+            <input
+              type="checkbox"
+              checked={canOpenLinks}
+              onChange={(e) => setCanOpenLinks(e.target.checked)}
+            />
+            the phone can open tel: and mailto: links ("canOpen" answers {String(canOpenLinks)})
+          </label>
           {platformReply && (
             <output className={styles.reply} data-testid="platform-reply">
               {platformReply}
+            </output>
+          )}
+          {fileNote && (
+            <output className={styles.reply} data-testid="file-note">
+              {fileNote}
             </output>
           )}
           {sandboxNote && <output className={styles.reply}>{sandboxNote}</output>}

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { readServerSettings, serverOrigins } from '../src/util/net/settings';
+import { readServerSettings, serverOrigins } from '../src/util/net/serverSettings';
 import { contentPolicy } from './contentPolicy';
 
 const directives = (policy: string) =>

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AcctInfoDto } from '../../src/features/staff_money_matters/dto/AcctInfoDto';
+import { PaySlipInfoDto } from '../../src/features/staff_money_matters/dto/PaySlipInfoDto';
+import { WorkingYearDto } from '../../src/features/staff_money_matters/dto/WorkingYearDto';
 import { demo } from '../core/demo';
 import { createTestApp, resetSandbox } from '../core/testApp';
 
@@ -278,4 +281,21 @@ describe('payroll sandbox: accounts and documents', () => {
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject({ message });
   });
+});
+
+describe('payroll sandbox replies read with the module records', () => {
+  it.each([demo.basicAuth, demo.moneyNoSalaryBasicAuth, demo.moneyOverspentBasicAuth])(
+    'reads every reply of one staff member',
+    async (auth) => {
+      PaySlipInfoDto.fromJson(await paySlip(auth));
+      AcctInfoDto.fromJson(await json(`${API}/all-accounts-details`, auth));
+      const years = (await (await get(`${API}/salary-active-months-list`, auth)).json()) as unknown[];
+      for (const y of years.map(WorkingYearDto.fromJson)) {
+        for (const m of y.paySlipMonthlyList ?? []) {
+          const path = `${API}/selected-year-month-history/${y.latestPayslipYear}/${m.intMonth}/${m.calRunId}`;
+          expect(PaySlipInfoDto.fromJson(await json(path, auth)).hasSalary).toBe(true);
+        }
+      }
+    },
+  );
 });

@@ -196,7 +196,8 @@ describe('KivoStaffDashboard', () => {
     expect(searches).toEqual([{ keyword: 'aisyah' }]);
     await screen.getByRole('button', { name: /Nur Aisyah binti Kamal/ }).click();
     await expect.element(screen.getByRole('heading', { name: 'Student Details' })).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'Emergency Contact' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Emergency Contact' }).click();
+    await expect.element(screen.getByText("Your device doesn't support call feature.")).toBeVisible();
     expect(document.querySelector('[data-active]')?.getAttribute('data-active')).toBe('true');
     expect(screen.getByText('AvatarUrl').elements()).toHaveLength(0);
     expect(await handleBack()).toBe(true);

@@ -136,4 +136,32 @@ describe('KivoStudentDashboard', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect.element(screen.getByRole('heading', { name: 'KIVOTrellum' })).toBeVisible();
   });
+
+  it('"Need Help?" sends the four requests again and lists only the help lines; a failure offers Retry', async () => {
+    const screen = await show();
+    await expect.element(screen.getByText('Hostel Application')).toBeVisible();
+    await addFault({
+      path: `${API}helpline`,
+      status: 500,
+      body: { message: 'Help lines are down' },
+      times: 1,
+    });
+    await screen.getByRole('button', { name: 'Need Help?' }).click();
+    await expect.element(screen.getByText('Help lines are down')).toBeVisible();
+    expect((await requestLog(API)).length).toBe(8);
+    await screen.getByRole('button', { name: 'Retry' }).last().click();
+    await expect.element(screen.getByText('Tap the hotline below to call')).toBeVisible();
+    const lines = screen.getByRole('button', { name: /07-553|\+60/ });
+    expect(lines.elements()).toHaveLength(4);
+    // Until the device has said it can call, a tap tells it cannot.
+    await lines.first().click();
+    await expect.element(screen.getByText("Your device doesn't support call feature.")).toBeVisible();
+  });
+
+  it('"Need Help?" without help lines says so', async () => {
+    await addFault({ path: `${API}helpline`, status: 200, body: [], times: 2 });
+    const screen = await show();
+    await screen.getByRole('button', { name: 'Need Help?' }).click();
+    await expect.element(screen.getByText('No helpline record found')).toBeVisible();
+  });
 });

@@ -1,3 +1,4 @@
+import '../../platform/ui/theme/tokens.css';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';

@@ -1,3 +1,4 @@
+import '../../platform/ui/theme/tokens.css';
 import { Chart } from 'chart.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -42,7 +43,7 @@ describe('landing screen', () => {
     const screen = await render(<MoneyMattersMain />);
     const balance = screen.getByText('-250.50');
     await expect.element(balance).toBeVisible();
-    expect(getComputedStyle(balance.element()).color).toBe('rgb(229, 57, 53)');
+    expect(getComputedStyle(balance.element()).color).toBe('rgb(211, 47, 47)');
     await expect.element(screen.getByText('--', { exact: true })).toBeVisible();
     await screen.getByRole('button', { name: 'History' }).click();
     await new Promise((r) => setTimeout(r, 300));

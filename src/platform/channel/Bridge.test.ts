@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { hostChannel, MethodChannel } from './MethodChannel';
 import { onLifecycleMessage, setBackHandler } from './platformCalls';
@@ -152,5 +152,50 @@ describe('platform channel', () => {
     deliver({ type: 'call', channel: 'pellora/platform', method: 'resumed' });
     await settle();
     expect(seen).toEqual(['paused', 'resumed']);
+  });
+});
+
+describe('calls the module makes with a reply', () => {
+  it('matches replies by their text ids, before start too, and drops replies nobody waits for', async () => {
+    const { sent, deliver, bridge } = setup();
+    const first = bridge.ask('pellora/platform', 'canOpen', { url: 'tel:1' }, 1000);
+    const second = bridge.ask('pellora/platform', 'openFile', { name: 'a.pdf' }, 1000);
+    expect(sent).toEqual([
+      { type: 'call', id: 'm1', channel: 'pellora/platform', method: 'canOpen', arguments: { url: 'tel:1' } },
+      {
+        type: 'call',
+        id: 'm2',
+        channel: 'pellora/platform',
+        method: 'openFile',
+        arguments: { name: 'a.pdf' },
+      },
+    ]);
+    // A number id is the host's own range: never taken for the module's "m1".
+    deliver({ type: 'reply', id: 1, result: 'not ours' });
+    deliver({ type: 'reply', id: 'm9', result: 'nobody asked' });
+    deliver({ type: 'reply', id: 'm2', error: { code: 'io', message: 'Disk full' } });
+    deliver({ type: 'reply', id: 'm1', result: false });
+    expect(await first).toBe(false);
+    await expect(second).rejects.toMatchObject({ name: 'HostCallError', code: 'io', message: 'Disk full' });
+    deliver({ type: 'reply', id: 'm1', result: true });
+    await settle();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('gives up with a time-out when no reply comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { deliver, bridge } = setup();
+      const asked = bridge.ask('pellora/platform', 'canOpen', { url: 'tel:1' }, 1000);
+      const outcome = asked.then(
+        () => 'answered',
+        (e: Error) => e.name,
+      );
+      await vi.advanceTimersByTimeAsync(1000);
+      deliver({ type: 'reply', id: 'm1', result: true });
+      expect(await outcome).toBe('HostCallTimeout');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,37 @@
 import { errorText } from '../errors';
-import { type InboundCall, type MethodCall, type OutboundMessage, parseInbound } from './envelope';
-import type { Transport } from './transport';
+import {
+  type InboundCall,
+  type InboundReply,
+  type MethodCall,
+  type OutboundMessage,
+  parseInbound,
+} from './envelope';
+import { noTransport, type Transport } from './transport';
+
+/** The host answered one of the module's calls with an error. */
+export class HostCallError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HostCallError';
+  }
+}
+
+/** The host did not answer one of the module's calls in time (or there is no host). */
+export class HostCallTimeout extends Error {
+  constructor(method: string) {
+    super(`No answer from the app to ${method}`);
+    this.name = 'HostCallTimeout';
+  }
+}
+
+interface Asked {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
 
 export type CallHandler = (call: MethodCall) => unknown | Promise<unknown>;
 
@@ -14,6 +45,8 @@ export class Bridge {
   private ready = false;
   private pending: InboundCall[] = [];
   private stopListening: () => void;
+  private asked = new Map<string, Asked>();
+  private nextAskId = 1;
 
   constructor(private readonly transport: Transport) {
     this.stopListening = transport.listen((text) => this.receive(text));
@@ -21,6 +54,27 @@ export class Bridge {
 
   get isReady(): boolean {
     return this.ready;
+  }
+
+  /** Whether a host is there to hear the module (not a plain browser). */
+  get hasHost(): boolean {
+    return this.transport !== noTransport;
+  }
+
+  /**
+   * Calls the host and waits for its reply: the result, a `HostCallError` for an error reply, a
+   * `HostCallTimeout` when none comes within `timeoutMs`. Ids are texts ("m1"), never the host's numbers.
+   */
+  ask(channel: string, method: string, args: unknown, timeoutMs: number): Promise<unknown> {
+    const id = `m${this.nextAskId++}`;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.asked.delete(id);
+        reject(new HostCallTimeout(method));
+      }, timeoutMs);
+      this.asked.set(id, { resolve, reject, timer });
+      this.post({ type: 'call', id, channel, method, arguments: args ?? null });
+    });
   }
 
   /** Says "ready" once, so the host's first call travels while the module still starts. */
@@ -47,12 +101,23 @@ export class Bridge {
   receive(text: string): void {
     const call = parseInbound(text);
     if (!call) return;
-    if (this.ready) void this.dispatch(call);
+    if (call.type === 'reply') this.answered(call);
+    else if (this.ready) void this.dispatch(call);
     else this.pending.push(call);
   }
 
   close(): void {
     this.stopListening();
+  }
+
+  // Replies are never held: they answer calls the module made, and one for an unknown id is dropped.
+  private answered(reply: InboundReply): void {
+    const asked = this.asked.get(reply.id);
+    if (!asked) return;
+    this.asked.delete(reply.id);
+    clearTimeout(asked.timer);
+    if ('error' in reply) asked.reject(new HostCallError(reply.error.code, reply.error.message));
+    else asked.resolve(reply.result);
   }
 
   private async dispatch(call: InboundCall): Promise<void> {

@@ -1,5 +1,5 @@
-export { Bridge, type CallHandler } from './Bridge';
-export type { InboundCall, MethodCall, OutboundMessage } from './envelope';
+export { Bridge, type CallHandler, HostCallError, HostCallTimeout } from './Bridge';
+export type { InboundCall, InboundReply, MethodCall, OutboundMessage } from './envelope';
 export { hostChannel, MethodChannel } from './MethodChannel';
 export {
   type HostGlobals,
@@ -7,6 +7,6 @@ export {
   pelloraHostTransport,
 } from './pelloraHostTransport';
 export { onLifecycleMessage, PLATFORM_CHANNEL, setBackHandler } from './platformCalls';
-export { sendClose, sendOpenExternal } from './platformChannel';
+export { askPlatform, hasHost, sendClose, sendOpenExternal } from './platformChannel';
 export { announceBridge, getBridge, installBridge, startBridge } from './startBridge';
 export { noTransport, type Transport } from './transport';

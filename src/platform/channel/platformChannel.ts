@@ -10,3 +10,13 @@ export function sendClose(): void {
 export function sendOpenExternal(url: string): void {
   getBridge().post({ type: 'call', channel: PLATFORM_CHANNEL, method: 'openExternal', arguments: { url } });
 }
+
+/** Asks the host something on the platform channel and waits for its reply (see `Bridge.ask`). */
+export function askPlatform(method: string, args: unknown, timeoutMs: number): Promise<unknown> {
+  return getBridge().ask(PLATFORM_CHANNEL, method, args, timeoutMs);
+}
+
+/** Whether a host app is there (false in a plain browser: dev server without the simulator, tests). */
+export function hasHost(): boolean {
+  return getBridge().hasHost;
+}

@@ -1,4 +1,4 @@
-import { sendClose, sendOpenExternal } from '../channel';
+import { sendClose } from '../channel';
 
 export const SystemNavigator = {
   /** Closes the module's view; the host takes over. */
@@ -6,8 +6,3 @@ export const SystemNavigator = {
     sendClose();
   },
 };
-
-/** Asks the host to open `url` outside the module (browser, dialer, mail app). */
-export function openExternal(url: string): void {
-  sendOpenExternal(url);
-}

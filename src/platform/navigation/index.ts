@@ -3,5 +3,5 @@ export { FeatureShell } from './FeatureShell';
 export type { Navigator, RouteEntry, WillPop } from './NavigatorState';
 export { NavigatorState } from './NavigatorState';
 export { usePageSignal, whileAlive } from './pageLifetime';
-export { openExternal, SystemNavigator } from './SystemNavigator';
+export { SystemNavigator } from './SystemNavigator';
 export { NavigatorContext, useIsTopPage, useNavigator, useWillPop } from './useNavigator';

@@ -4,7 +4,16 @@ export { Carousel, type CarouselOptions, type CarouselProps } from './Carousel';
 export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
 export { holdTitle, setFallbackTitle } from './documentTitle';
 export { ExpandableSheet, type ExpandableSheetHandle, type ExpandableSheetProps } from './ExpandableSheet';
+export { ExpansionPanel, type ExpansionPanelProps } from './ExpansionPanel';
+export {
+  AVATAR_PALETTE_SIZE,
+  avatarColourIndex,
+  InitialsAvatar,
+  type InitialsAvatarProps,
+  initialsOf,
+} from './InitialsAvatar';
 export { lazyScreen } from './lazyScreen';
+export { NetworkImage, type NetworkImageProps } from './NetworkImage';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
   PagedListView,

@@ -1,5 +1,4 @@
 import * as z from 'zod/mini';
-import { DateTime } from '../datetime/DateTime';
 import { readJson } from './readJson';
 
 // One field of a record: how its JSON value is read and how it is written back.
@@ -21,7 +20,11 @@ export interface RecordCodec<F extends Shape> {
   toJson(value: RecordValue<F>): Record<string, unknown>;
 }
 
-const as = <S extends z.ZodMiniType>(schema: S, write: (v: z.output<S>) => unknown = (v) => v): Field<S> => ({
+/** A field kind from a schema and its writer (the value as it is by default). */
+export const as = <S extends z.ZodMiniType>(
+  schema: S,
+  write: (v: z.output<S>) => unknown = (v) => v,
+): Field<S> => ({
   schema,
   write,
 });
@@ -45,33 +48,11 @@ export const photoUrl = as(
     z.transform((v) => v ?? ''),
   ),
 );
-export const dateTime = as(
-  z.custom<DateTime>((v) => v instanceof DateTime),
-  (v) => v.toIso8601String(),
-);
 
 /** One of the listed texts, matched exactly (case included). */
 export function oneOf<const T extends readonly [string, ...string[]]>(values: T) {
   return as(z.enum(values));
 }
-
-/**
- * An ISO-8601 text read into a date-time: a date, an optional time after "T" or a space with an
- * optional fraction, then "Z" or an offset (a UTC value) or nothing (a local one). Anything else
- * fails the read. Written back as an ISO-8601 text.
- */
-export const isoDateTime = as(
-  z.pipe(
-    z.string(),
-    z.transform((v: string, ctx) => {
-      const value = DateTime.tryParse(v);
-      if (value) return value;
-      ctx.issues.push({ code: 'custom', message: 'an ISO-8601 date-time', input: v });
-      return z.NEVER;
-    }),
-  ),
-  (v) => v.toIso8601String(),
-);
 
 /** Absent or null reads as null; null is written as null. */
 export function nullable<S extends z.ZodMiniType>(field: Field<S>) {

@@ -1,13 +1,5 @@
-import {
-  dateTime,
-  int,
-  listOf,
-  nested,
-  nullable,
-  type RecordValue,
-  record,
-  text,
-} from '../../../util/records/record';
+import { dateTime } from '../../../util/records/dateTimeFields';
+import { int, listOf, nested, nullable, type RecordValue, record, text } from '../../../util/records/record';
 import { ManageWatchDto } from './ManageWatchDto';
 
 const fields = {

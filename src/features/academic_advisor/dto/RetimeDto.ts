@@ -1,4 +1,5 @@
-import { dateTime, int, nullable, type RecordValue, record, text } from '../../../util/records/record';
+import { dateTime } from '../../../util/records/dateTimeFields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
 const fields = {
   sessionId: nullable(int),

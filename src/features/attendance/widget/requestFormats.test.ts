@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixedZone } from '../../../util/datetime/DateTime';
-import { clockText, initialsOf, requestDate } from './requestFormats';
+import { clockText, requestDate } from './requestFormats';
 
 describe('requestDate', () => {
   const campus = fixedZone(8 * 60);
@@ -28,9 +28,4 @@ describe('clockText', () => {
   ])('%j shows %j', (text, shown) => {
     expect(clockText(text)).toBe(shown);
   });
-});
-
-it('takes the initials of the first two words', () => {
-  expect(initialsOf('  tan mei ling ')).toBe('TM');
-  expect(initialsOf('Arjun')).toBe('A');
 });

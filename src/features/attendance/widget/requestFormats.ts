@@ -16,12 +16,3 @@ export function clockText(text: string | null | undefined): string {
   if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return text;
   return `${m[1].padStart(2, '0')}:${m[2]}`;
 }
-
-/** Up to two initials of a name, for an avatar without a picture. */
-export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  return words
-    .slice(0, 2)
-    .map((w) => w[0]!.toUpperCase())
-    .join('');
-}

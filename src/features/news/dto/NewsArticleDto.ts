@@ -1,12 +1,5 @@
-import {
-  int,
-  isoDateTime,
-  listOf,
-  nullable,
-  type RecordValue,
-  record,
-  text,
-} from '../../../util/records/record';
+import { isoDateTime } from '../../../util/records/dateTimeFields';
+import { int, listOf, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
 const fields = {
   id: int,

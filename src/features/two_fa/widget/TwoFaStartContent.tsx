@@ -1,4 +1,5 @@
-import { openExternal, useNavigator } from '../../../platform/navigation';
+import { launch } from '../../../platform/launcher';
+import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
 import { AppBar, PullToRefresh } from '../../../platform/ui';
 import { messages } from '../../../util/messages/messages';
@@ -72,7 +73,7 @@ function SetupTwoFa() {
         {'You have not setup Two-Factor Authentication for your Dovrak ID.  Please proceed to '}
         {portal}
       </p>
-      <TwoFaButtonStyle text="Let's Start" onPressed={() => openExternal(`${portal}/start`)} />
+      <TwoFaButtonStyle text="Let's Start" onPressed={() => void launch(`${portal}/start`)} />
     </>
   );
 }

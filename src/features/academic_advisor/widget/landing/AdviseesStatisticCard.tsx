@@ -1,11 +1,11 @@
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
+import { countAt } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import styles from './AdviseesStatisticCard.module.css';
-import { countAt } from './CountUpController';
 
 export interface AdviseesStatisticCardProps {
   /** The count-up's eased position, 0 to 1. */

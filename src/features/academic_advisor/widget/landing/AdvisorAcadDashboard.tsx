@@ -5,6 +5,7 @@ import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { messages } from '../../../../util/messages';
+import { CountUp } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
@@ -13,7 +14,6 @@ import { AppointmentApprovalList } from '../advisees_statistics/AppointmentAppro
 import { WatchNeedAttList } from '../advisees_statistics/WatchNeedAttList';
 import { AdviseesStatisticCard } from './AdviseesStatisticCard';
 import styles from './AdvisorAcadDashboard.module.css';
-import { CountUpController } from './CountUpController';
 import { UpcomingSessionStrip } from './UpcomingSessionStrip';
 
 export interface AdvisorAcadDashboardProps {
@@ -27,7 +27,7 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
     start: (vm) => vm.start(),
     page: usePageSignal(),
   });
-  const controller = useListenable(useOwnedViewModel(() => new CountUpController(2000)));
+  const controller = useListenable(useOwnedViewModel(() => new CountUp(2000)));
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
   const scroller = useRef<HTMLDivElement>(null);

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { InitialsAvatar, NetworkImage } from '../../../../platform/ui';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
-import { initialsOf } from '../requestFormats';
 import styles from './ApprovalRequest.module.css';
 
 export interface AvatarFlip {
@@ -18,19 +17,17 @@ interface Props {
 
 /** The approve mark while selected, else the picture (initials when there is none or it fails). */
 export function ApprovalAvatar({ name, avatarUrl, selected, flip }: Props) {
-  const [broken, setBroken] = useState(false);
-  let face: React.ReactNode;
-  if (selected) face = <AssetImage asset="assets/svg/icon_approve_filled.svg" width={50} height={50} />;
-  else if (!avatarUrl || broken)
-    face = (
-      <span className={styles.initials} aria-hidden="true">
-        {initialsOf(name)}
-      </span>
-    );
-  else
-    face = (
-      <img className={styles.picture} src={avatarUrl} alt="" loading="lazy" onError={() => setBroken(true)} />
-    );
+  const face = selected ? (
+    <AssetImage asset="assets/svg/icon_approve_filled.svg" width={50} height={50} />
+  ) : (
+    <NetworkImage
+      src={avatarUrl}
+      width={50}
+      height={50}
+      className={styles.picture}
+      fallback={<InitialsAvatar name={name} size={48} fontSize={21} />}
+    />
+  );
   // A new key restarts the full turn at each toggle.
   return (
     <span

@@ -5,6 +5,7 @@ import { CustomLoadingWidget } from '../../../../util/widgets/CustomLoadingWidge
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { kivoActiveRing, kivoAlert, kivoSpinner } from '../../theme/kivoTheme';
 import { KivoStudentDetailVm } from '../../viewmodel/KivoStudentDetailVm';
+import { useNoCallSnackBar } from '../useNoCallSnackBar';
 import styles from './Search.module.css';
 import { StudentAvatar } from './StudentAvatar';
 
@@ -12,7 +13,11 @@ import { StudentAvatar } from './StudentAvatar';
 export function KivoStudentDetail({ matricNo, name }: { matricNo: string; name: string }) {
   const vm = useOwnedViewModel(() => new KivoStudentDetailVm(matricNo), { start: (m) => m.start() });
   useListenable(vm);
-  const onEmergency = () => {};
+  const showSnackBar = useNoCallSnackBar();
+  const canCall = false;
+  const onEmergency = () => {
+    if (!canCall) showSnackBar();
+  };
 
   let content: React.ReactNode;
   if (vm.loading) content = <CustomLoadingWidget textColor="#fff" spinnerColor={kivoSpinner} size={40} />;

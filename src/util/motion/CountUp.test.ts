@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountUpController, countAt, easeOut } from './CountUpController';
+import { CountUp, countAt } from './CountUp';
+import { easeOut } from './easeOut';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -8,9 +9,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('CountUpController', () => {
+describe('CountUp', () => {
   it('counts from 0 to the total over 2 s on an ease-out curve', () => {
-    const c = new CountUpController(2000);
+    const c = new CountUp(2000, { reducedMotion: () => false });
     const seen: number[] = [];
     c.addListener(() => seen.push(countAt(12, c.eased)));
     c.forward();
@@ -26,7 +27,7 @@ describe('CountUpController', () => {
   });
 
   it('does nothing on forward once it has run, and runs again after a reset', () => {
-    const c = new CountUpController(2000);
+    const c = new CountUp(2000, { reducedMotion: () => false });
     c.forward();
     vi.advanceTimersByTime(2100);
     const ticks = vi.fn();
@@ -43,7 +44,7 @@ describe('CountUpController', () => {
   });
 
   it('heads for a total that arrives while it runs', () => {
-    const c = new CountUpController(2000);
+    const c = new CountUp(2000, { reducedMotion: () => false });
     c.forward();
     vi.advanceTimersByTime(1000);
     let total = 0;
@@ -55,8 +56,33 @@ describe('CountUpController', () => {
     expect(countAt(total, c.eased)).toBe(40);
   });
 
+  it('restarts from 0 while running', () => {
+    const c = new CountUp(1000, { reducedMotion: () => false });
+    c.forward();
+    vi.advanceTimersByTime(800);
+    expect(c.countOf(100)).toBeGreaterThan(80);
+    const seen: number[] = [];
+    c.addListener(() => seen.push(c.countOf(100)));
+    c.restart();
+    expect(seen[0]).toBe(0);
+    vi.advanceTimersByTime(500);
+    expect(c.countOf(100)).toBeLessThan(100);
+    vi.advanceTimersByTime(600);
+    expect(c.countOf(100)).toBe(100);
+  });
+
+  it('jumps to the end at once when the user asks for less motion', () => {
+    const c = new CountUp(2000, { reducedMotion: () => true });
+    const ticks = vi.fn();
+    c.addListener(ticks);
+    c.forward();
+    expect(c.countOf(12)).toBe(12);
+    expect(ticks).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops ticking once disposed', () => {
-    const c = new CountUpController(2000);
+    const c = new CountUp(2000, { reducedMotion: () => false });
     c.forward();
     c.dispose();
     expect(vi.getTimerCount()).toBe(0);
