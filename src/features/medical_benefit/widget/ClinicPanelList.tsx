@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { telUri } from '../../../platform/launcher';
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useListenable } from '../../../platform/notifier';
 import { WindowedList } from '../../../platform/ui';
@@ -23,11 +24,6 @@ export interface ClinicLauncher {
 
 const NO_LOCATION = 'Unable open location. Invalid latitude and longitude.';
 const NO_CALLS = "Your device doesn't support call feature.";
-
-/** A telephone link whose path is the number, encoded as a link path. */
-export function telLink(phone: string): string {
-  return `tel:${encodeURI(phone).replace(/[#?]/g, (c) => encodeURIComponent(c))}`;
-}
 
 /** The clinics that pass the filters, drawn near the visible area only; each card animates in once. */
 export function ClinicPanelList({
@@ -68,7 +64,7 @@ export function ClinicPanelList({
     else showSnackBar(NO_LOCATION);
   };
   const call = (phone: string) => {
-    if (canCall) void launcher.launch(telLink(phone)).catch(() => {});
+    if (canCall) void launcher.launch(telUri(phone)).catch(() => {});
     else showSnackBar(NO_CALLS);
   };
 

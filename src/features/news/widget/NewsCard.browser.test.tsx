@@ -47,9 +47,10 @@ describe('NewsCard', () => {
 
   it('leaves the area of a picture that fails empty and keeps the text in its share', async () => {
     const screen = await card(article({ media_url: 'http://127.0.0.1:1/none.png' }));
-    const img = screen.container.querySelector('img')!;
-    await expect.poll(() => getComputedStyle(img).visibility).toBe('hidden');
-    expect(getComputedStyle(img.parentElement!).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    const box = screen.container.querySelector('img')!.parentElement!;
+    await expect.poll(() => box.dataset.status).toBe('failed');
+    expect(box.querySelector('img')).toBeNull();
+    expect(getComputedStyle(box).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(
       screen.getByText('Water filter').element().closest('div')!.getBoundingClientRect().height,
     ).toBeCloseTo(300, 0);

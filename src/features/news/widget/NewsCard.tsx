@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { NetworkImage } from '../../../platform/ui';
 import { Hero } from '../../../util/widgets/Hero';
 import type { NewsArticleDto } from '../dto/NewsArticleDto';
 import styles from './NewsCard.module.css';
@@ -21,29 +21,13 @@ export function cardDate(article: NewsArticleDto): string {
   return article.created_date.toLocal().format(DATE_PATTERN);
 }
 
-function Picture({ src }: { src: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  return (
-    <div className={`${styles.picture} ${state === 'failed' ? styles.failed : ''}`}>
-      <img
-        src={src}
-        alt=""
-        draggable={false}
-        decoding="async"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-    </div>
-  );
-}
-
 /** One article of the deck: picture, title, summary and date; a tap opens the article. */
 export function NewsCard({ article, width, height, onOpen, opened }: NewsCardProps) {
   const picture = article.media_url ? article.media_url : undefined;
   return (
     <Hero tag={`news-${article.news_id}`} className={styles.hero} disabled={opened}>
       <article className={styles.card} style={{ width, height }}>
-        {picture && <Picture src={picture} />}
+        {picture && <NetworkImage src={picture} width="100%" height="auto" className={styles.picture} />}
         <div className={`${styles.text} ${picture ? '' : styles.textOnly}`}>
           <div className={styles.inner}>
             <h2 className={styles.title}>

@@ -1,30 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { CountUp } from '../../../../util/motion';
 
 const DURATION = 500;
+const linear = (t: number) => t;
 
 /**
  * One shared 500 ms run from 0 to 1, started the first time `active` is true: bars shown
  * then grow together; bars shown after it has finished show their value at once.
  */
 export function useGoalBarProgress(active: boolean): number {
-  const [progress, setProgress] = useState(0);
-  const started = useRef(false);
+  const clock = useListenable(useOwnedViewModel(() => new CountUp(DURATION, { curve: linear })));
   useEffect(() => {
-    if (!active || started.current) return;
-    started.current = true;
-    let frame = 0;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min((now - start) / DURATION, 1);
-      setProgress(t);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => {
-      cancelAnimationFrame(frame);
-      // Leaving mid-run: later bars show their value at once.
-      setProgress(1);
-    };
-  }, [active]);
-  return progress;
+    if (active) clock.forward();
+  }, [active, clock]);
+  return clock.eased;
 }
