@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack } from './harness';
+import { callHost, hostCalls, openModule, pressBack } from './harness';
 
 // Student affairs opened by the host against the sandbox's seeded student and staff data.
 // Read only, so the file runs without resetting the shared sandbox.
@@ -57,11 +57,30 @@ test.describe('student face', () => {
       'false',
     );
 
+    await page.getByRole('button', { name: /Financial Aid Form/ }).click();
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openExternal'))
+      .toEqual([
+        {
+          channel: 'pellora/platform',
+          method: 'openExternal',
+          arguments: { url: 'https://kivo.pellora.edu.my/forms/financial-aid.pdf' },
+        },
+      ]);
     await page.getByRole('list', { name: 'Reminders' }).getByRole('button').first().click();
     await expect(page.getByRole('heading', { name: 'Reminder List' })).toBeVisible();
     await check(page);
     expect(await pressBack(page)).toEqual({ result: true });
     await expect(page.getByRole('heading', { name: 'KIVOTrellum' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Need Help?' }).click();
+    await expect(page.getByText('Tap the hotline below to call')).toBeVisible();
+    await check(page, { contrast: 'report' });
+    await page.getByRole('button', { name: /Campus Security/ }).click();
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openExternal').at(-1)?.arguments)
+      .toEqual({ url: 'tel:+6075533999' });
+    expect(await pressBack(page)).toEqual({ result: true });
     expect(await pressBack(page)).toEqual({ result: false });
   });
 });

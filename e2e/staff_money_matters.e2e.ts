@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack, resetSandbox } from './harness';
+import { callHost, moduleCalls, openModule, pressBack, resetSandbox } from './harness';
 
 // Staff money matters opened by the host against the sandbox's payroll staff members.
 
@@ -63,6 +63,34 @@ test.describe('staff money matters from the host', () => {
     await expectAccessible(page, { contrast: 'report' });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Tap to select a year:')).toBeVisible();
+  });
+
+  test('a pay slip and a form without a length reach the host under their fixed names', async ({ page }) => {
+    await openMoney(page);
+    await page.getByRole('button', { name: 'History' }).click();
+    await page.getByRole('button', { name: 'Download the pay slip of November 2026' }).click();
+    await expect
+      .poll(async () => (await moduleCalls(page)).filter((c) => c.method === 'openFile').length)
+      .toBe(1);
+    await page.getByRole('button', { name: /Tap to select a year/ }).click();
+    await page.getByRole('button', { name: '2025', exact: true }).click();
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
+    await expect
+      .poll(async () => (await moduleCalls(page)).filter((c) => c.method === 'openFile').length)
+      .toBe(2);
+    const files = (await moduleCalls(page))
+      .filter((c) => c.method === 'openFile')
+      .map((c) => c.arguments as { name: string; mimeType: string; data: string });
+    expect(files.map((f) => [f.name, f.mimeType])).toEqual([
+      ['payslip.pdf', 'application/pdf'],
+      ['ECForm.pdf', 'application/pdf'],
+    ]);
+    // Base64 of "%PDF-", then the whole file down to its end marker.
+    for (const f of files) {
+      expect(f.data.startsWith('JVBERi0')).toBe(true);
+      expect(Buffer.from(f.data, 'base64').toString('latin1').trimEnd().endsWith('%%EOF')).toBe(true);
+    }
+    await expect(page.getByRole('alertdialog', { name: 'Loading' })).toHaveCount(0);
   });
 
   test('the accounts, one row per flagged group', async ({ page }) => {

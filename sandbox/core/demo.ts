@@ -37,6 +37,9 @@ export const demo = {
   // staff_money_matters (basicAuth above: pay slips since July 2024 with recurring entries)
   moneyNoSalaryBasicAuth: 'Basic ' + btoa(`demo.newstaff:${password}`),
   moneyOverspentBasicAuth: 'Basic ' + btoa(`demo.overspent:${password}`),
+  // academic advisor, student side (matricNo above: two upcoming appointments, an advisor with everything)
+  adviseeNamelessAdvisor: 'A23CS0025',
+  adviseeNoUpcoming: 'A23CS0007',
   // two_fa (bearerToken above: two-factor on, devices enrolled, deviceSerial not among them; this one: not set up)
   twoFaNoSetupBearer: 'Bearer demo-bearer-no-2fa',
   twoFaCode: '012345',

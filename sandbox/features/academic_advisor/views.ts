@@ -1,4 +1,5 @@
 // Reply shapes of the academic advisor stand-in, built from its state.
+import { demo } from '../../core/demo';
 import {
   ACTIVE,
   type Advisee,
@@ -264,7 +265,8 @@ export function advisorDetail(state: AdvisorState, matricNo: string) {
     .filter((x) => x.matricNo === matricNo && x.comment)
     .sort((a, b) => byDate(b, a))[0];
   return {
-    advisorName: state.advisor.name,
+    // One student's record arrives without the advisor's name, as a half-filled directory entry would.
+    advisorName: matricNo === demo.adviseeNamelessAdvisor ? null : state.advisor.name,
     advisorEmail: state.advisor.email,
     advisorOfficeNo: state.advisor.officeNo,
     lastComment: last?.comment ?? null,

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
+import { setLauncher } from '../../platform/launcher';
 import { handleBack } from '../../platform/navigation';
 import { dragBy } from '../../platform/ui/dragHelpers.testUtil';
 import { addFault, requestLog, resetSandbox } from '../../testing';
@@ -186,6 +187,8 @@ describe('KivoStaffDashboard', () => {
   });
 
   it('searches 500 ms after typing stops and opens a student in the ring of their status', async () => {
+    const restore = setLauncher({ canLaunch: async () => false, launch: async () => false });
+    onTestFinished(restore);
     const screen = await show();
     await screen.getByRole('button', { name: 'Search Student' }).click();
     const field = screen.getByRole('searchbox', { name: 'Search students' });
@@ -221,5 +224,37 @@ describe('KivoStaffDashboard', () => {
     await expect.element(screen.getByText('Error', { exact: true })).toBeVisible();
     await userEvent.clear(field);
     await expect.element(screen.getByText('Search is down')).toBeVisible();
+  });
+
+  it('"Emergency Contact" calls the next of kin once the device says it can call', async () => {
+    const launched: string[] = [];
+    const restore = setLauncher({
+      canLaunch: async () => true,
+      launch: async (url) => {
+        launched.push(url);
+        return true;
+      },
+    });
+    try {
+      const screen = await show();
+      await screen.getByRole('button', { name: 'Search Student' }).click();
+      await userEvent.type(screen.getByRole('searchbox', { name: 'Search students' }), demo.matricNo);
+      await screen.getByRole('button', { name: /Nur Aisyah binti Kamal/ }).click();
+      await screen.getByRole('button', { name: 'Emergency Contact' }).click();
+      await expect.poll(() => launched).toEqual(['tel:+60%2012-300%201000']);
+      // The picture of the student is drawn in the ring.
+      await expect.element(screen.getByRole('img', { name: 'Nur Aisyah binti Kamal' })).toBeVisible();
+    } finally {
+      restore();
+    }
+  });
+
+  it('a detail page without a picture shows the initials and no emergency button when there is no next of kin', async () => {
+    const screen = await show();
+    await screen.getByRole('button', { name: 'Search Student' }).click();
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search students' }), demo.kivoMatricNoNoKin);
+    await screen.getByRole('button', { name: new RegExp(demo.kivoMatricNoNoKin) }).click();
+    await expect.element(screen.getByText('TW', { exact: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Emergency Contact' }).elements()).toHaveLength(0);
   });
 });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
+import { setLauncher } from '../../platform/launcher';
+import { handleBack } from '../../platform/navigation';
 import { addFault, requestLog, resetSandbox } from '../../testing';
 import { AccountManger } from '../../util/session/AccountManger';
 import { AuthManager } from '../../util/session/AuthManager';
@@ -15,7 +17,7 @@ const show = () =>
       <KivoStudentDashboard />
     </div>,
   );
-const topCardTitle = () => document.querySelector('[data-depth="0"]')?.querySelector('span')?.textContent;
+const topCardTitle = () => document.querySelector('[data-depth="0"] span[class*="title"]')?.textContent;
 const linkLabels = () =>
   [...document.querySelectorAll('ul li button span:first-child')].map((e) => e.textContent);
 
@@ -24,7 +26,22 @@ beforeEach(async () => {
   AuthManager.instance.flutterBasicAuth = demo.basicAuth;
   AccountManger.instance.universityId = demo.matricNo;
 });
+let restoreLauncher = () => {};
+const launched: string[] = [];
+/** A device that can open https and tel addresses, and records what it opens. */
+function fakeDevice(canCall = true) {
+  launched.length = 0;
+  restoreLauncher = setLauncher({
+    canLaunch: async (url) => url.startsWith('https:') || (canCall && url.startsWith('tel:')),
+    launch: async (url) => {
+      launched.push(url);
+      return true;
+    },
+  });
+}
+
 afterEach(async () => {
+  restoreLauncher();
   vi.useRealTimers();
   await page.viewport(390, 844);
 });
@@ -138,6 +155,7 @@ describe('KivoStudentDashboard', () => {
   });
 
   it('"Need Help?" sends the four requests again and lists only the help lines; a failure offers Retry', async () => {
+    fakeDevice(false);
     const screen = await show();
     await expect.element(screen.getByText('Hostel Application')).toBeVisible();
     await addFault({
@@ -163,5 +181,31 @@ describe('KivoStudentDashboard', () => {
     const screen = await show();
     await screen.getByRole('button', { name: 'Need Help?' }).click();
     await expect.element(screen.getByText('No helpline record found')).toBeVisible();
+  });
+
+  it('a link opens outside when the device can open it, and does nothing when it cannot', async () => {
+    fakeDevice();
+    const screen = await show();
+    await screen.getByRole('button', { name: /Hostel Application/ }).click();
+    await expect.poll(() => launched).toEqual(['https://kivo.pellora.edu.my/services/hostel']);
+    await screen.getByRole('button', { name: 'Forms', exact: true }).click();
+    await screen.getByRole('button', { name: /Old Portal Form/ }).click();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(launched).toEqual(['https://kivo.pellora.edu.my/services/hostel']);
+  });
+
+  it('a help line is called once the device says it can call; otherwise the snack bar shows', async () => {
+    fakeDevice(true);
+    const screen = await show();
+    await screen.getByRole('button', { name: 'Need Help?' }).click();
+    await screen.getByRole('button', { name: /Student Counselling Centre/ }).click();
+    await expect.poll(() => launched).toEqual(['tel:07-5530011']);
+    restoreLauncher();
+    fakeDevice(false);
+    expect(await handleBack()).toBe(true);
+    await screen.getByRole('button', { name: 'Need Help?' }).click();
+    await screen.getByRole('button', { name: /Student Counselling Centre/ }).click();
+    await expect.element(screen.getByText("Your device doesn't support call feature.")).toBeVisible();
+    expect(launched).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+export { type CalendarEvent, icsEvent } from './icsEvent';
 export {
   allowHttpOrigins,
   CAN_OPEN_TIMEOUT_MS,

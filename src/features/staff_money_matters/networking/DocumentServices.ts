@@ -1,4 +1,5 @@
 import { download, encodePath } from '../../../platform/http';
+import { openFile } from '../../../platform/launcher';
 import { DioError } from '../../../util/net/DioExceptions';
 import { basicHeaderDownload } from '../../../util/net/headerMaps';
 import { settings } from '../../../util/net/settings';
@@ -31,5 +32,10 @@ export class DocumentServices {
     } catch (e) {
       throw DioError.from(e);
     }
+  }
+
+  /** Hands a downloaded document to the host, which keeps it under `name` and opens it. */
+  static async openInHost(name: string, mimeType: string, file: Blob): Promise<void> {
+    await openFile({ name, mimeType, data: new Uint8Array(await file.arrayBuffer()) });
   }
 }

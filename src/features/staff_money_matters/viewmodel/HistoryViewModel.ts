@@ -31,7 +31,7 @@ export class HistoryViewModel extends ViewModel {
   progress: number | undefined;
 
   constructor(
-    private readonly deliver: FileDelivery,
+    private readonly deliver: FileDelivery = DocumentServices.openInHost,
     readonly feeder = new SMoneyMattersFeeder(),
     private readonly fetchDocument = DocumentServices.download,
   ) {

@@ -16,7 +16,7 @@ function AccountRow({ account }: { account: AcctDetailsDto }) {
   return (
     <div className={styles.card}>
       <div className={styles.logo}>
-        <AccountLogo url={account.accountImgUrl} name={account.accountInfoName ?? ''} />
+        <AccountLogo url={account.accountImgUrl} />
       </div>
       <div className={styles.texts}>
         <p className={styles.name}>{account.accountInfoName ?? '--'}</p>

@@ -1,8 +1,8 @@
+import { NetworkImage } from '../../../platform/ui';
+
 /** An institution's logo from the network, 50 by 50; an error icon when it is absent or fails. */
-export function AccountLogo({ url, name }: { url: string | null; name: string }) {
-  void url;
-  void name;
-  return <ErrorIcon />;
+export function AccountLogo({ url }: { url: string | null }) {
+  return <NetworkImage src={url} width={50} height={50} fit="contain" fallback={<ErrorIcon />} />;
 }
 
 export function ErrorIcon() {

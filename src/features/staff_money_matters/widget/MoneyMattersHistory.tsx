@@ -30,11 +30,6 @@ function DocumentIcon({ size = 28 }: { size?: number }) {
   );
 }
 
-// PENDING: the host's "openFile" call.
-const deliverFile = async () => {
-  throw new Error('Opening files is not available yet.');
-};
-
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** The pay slip history: a year's months as cards, the year dialog, and document downloads. */
@@ -42,7 +37,9 @@ export function MoneyMattersHistory() {
   const nav = useNavigator();
   const signal = usePageSignal();
   const messenger = useScaffoldMessenger();
-  const vm = useOwnedViewModel(() => new HistoryViewModel(deliverFile), { start: (m) => m.start() });
+  const vm = useOwnedViewModel(() => new HistoryViewModel(), {
+    start: (m) => m.start(),
+  });
   useListenable(vm);
   const [selected, setSelected] = useState(0);
 

@@ -1,9 +1,9 @@
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { CircleAlignment, QuarterCircle } from '../../../../util/widgets/QuarterCircle';
 import type { PastGradeDto, SemesterSummaryDto } from '../../dto/past_sem_result/MainSummaryDto';
-import { PsrCardTitleText } from '../past_sem_shareable/PastResultHeaderContainer';
+import { FigureColumn, PsrCardTitleText } from '../past_sem_shareable/PastResultHeaderContainer';
 import styles from '../past_sem_shareable/PastSem.module.css';
-import { DEAN_LIST_TEXT, shownOrDash, statusColour } from '../past_sem_shareable/pastSemFormat';
+import { DEAN_LIST_TEXT, statusColour } from '../past_sem_shareable/pastSemFormat';
 
 export interface PastSemResultContentProps {
   semester: SemesterSummaryDto;
@@ -31,8 +31,8 @@ export function PastSemResultContent({ semester: s, noGpa, onOpen }: PastSemResu
         <>
           <PsrCardTitleText text={s.kodSesiSemester} color="#000000" />
           <div className={styles.columns} style={{ color: DARK_GREY }}>
-            <Column label="GPA" value={s.avg} />
-            <Column label="Credit hours" value={s.jamKreditSemasa} />
+            <FigureColumn label="GPA" value={s.avg} />
+            <FigureColumn label="Credit hours" value={s.jamKreditSemasa} />
           </div>
           <GradeChips grades={s.gredList} dean />
           <span className={styles.deanText}>{s.labelKepujianDekan ?? DEAN_LIST_TEXT}</span>
@@ -46,9 +46,9 @@ export function PastSemResultContent({ semester: s, noGpa, onOpen }: PastSemResu
           </span>
           <PsrCardTitleText text={s.kodSesiSemester} color="var(--feature-ink)" />
           <div className={styles.columns} style={{ color: NORMAL_VALUE }}>
-            <Column label="CGPA" value={s.cag} />
-            <Column label="GPA" value={s.avg} />
-            <Column label="Credit hours" value={s.jamKreditSemasa} />
+            <FigureColumn label="CGPA" value={s.cag} />
+            <FigureColumn label="GPA" value={s.avg} />
+            <FigureColumn label="Credit hours" value={s.jamKreditSemasa} />
           </div>
           <GradeChips grades={s.gredList} dean={false} />
         </>
@@ -59,15 +59,6 @@ export function PastSemResultContent({ semester: s, noGpa, onOpen }: PastSemResu
         </span>
       )}
     </button>
-  );
-}
-
-function Column({ label, value }: { label: string; value: string | number | null | undefined }) {
-  return (
-    <span className={styles.column}>
-      <span className={styles.columnLabel}>{label}</span>
-      <span className={styles.columnValue}>{shownOrDash(value)}</span>
-    </span>
   );
 }
 

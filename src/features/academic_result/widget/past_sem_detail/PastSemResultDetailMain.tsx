@@ -15,6 +15,7 @@ import { SummaryDetailViewModel } from '../../viewmodel/SummaryDetailViewModel';
 import { wholeText } from '../current_sem/courseFormat';
 import {
   BLUE_HEADER,
+  FigureColumn,
   GOLD_HEADER,
   headerGradient,
   PastResultHeaderContainer,
@@ -22,7 +23,7 @@ import {
   TitleBetweenCard,
 } from '../past_sem_shareable/PastResultHeaderContainer';
 import styles from '../past_sem_shareable/PastSem.module.css';
-import { DEAN_LIST_TEXT, shownOrDash } from '../past_sem_shareable/pastSemFormat';
+import { DEAN_LIST_TEXT } from '../past_sem_shareable/pastSemFormat';
 import { CourseProgressCard } from '../shareable/CourseProgressCard';
 import { CourseResultTransferCard } from '../shareable/CourseResultTransferCard';
 
@@ -108,23 +109,14 @@ function PastSemResultDetailHeader({
           <PsrCardTitleText text={s.kodSesiSemester} color={ink} />
           {!dean && <span className={styles.detailStatus}>{label}</span>}
           <div className={styles.columns}>
-            <Column label="CGPA" value={s.cag} />
-            <Column label="GPA" value={s.avg} />
-            <Column label="Credit hours" value={s.jamKreditSemasa} />
+            <FigureColumn label="CGPA" value={s.cag} />
+            <FigureColumn label="GPA" value={s.avg} />
+            <FigureColumn label="Credit hours" value={s.jamKreditSemasa} />
           </div>
           {dean && <span className={styles.deanText}>{s.labelKepujianDekan ?? DEAN_LIST_TEXT}</span>}
         </div>
       </div>
     </PastResultHeaderContainer>
-  );
-}
-
-function Column({ label, value }: { label: string; value: string | number | null | undefined }) {
-  return (
-    <span className={styles.column}>
-      <span className={styles.columnLabel}>{label}</span>
-      <span className={styles.columnValue}>{shownOrDash(value)}</span>
-    </span>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import styles from './PastSem.module.css';
+import { shownOrDash } from './pastSemFormat';
 
 export interface PastResultHeaderContainerProps {
   colours: readonly [string, string];
@@ -49,3 +50,13 @@ export const GOLD_HEADER = ['#F4DA90', '#DDB547'] as const;
 /** The gradient of a header, also drawn behind the app bar above it so the two read as one. */
 export const headerGradient = (colours: readonly [string, string]) =>
   `linear-gradient(to right, ${colours[0]}, ${colours[1]})`;
+
+/** One figure of a card or header: its label over its value ("-" when missing). */
+export function FigureColumn({ label, value }: { label: string; value: string | number | null | undefined }) {
+  return (
+    <span className={styles.column}>
+      <span className={styles.columnLabel}>{label}</span>
+      <span className={styles.columnValue}>{shownOrDash(value)}</span>
+    </span>
+  );
+}

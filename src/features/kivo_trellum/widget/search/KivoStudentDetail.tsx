@@ -5,6 +5,7 @@ import { CustomLoadingWidget } from '../../../../util/widgets/CustomLoadingWidge
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { kivoActiveRing, kivoAlert, kivoSpinner } from '../../theme/kivoTheme';
 import { KivoStudentDetailVm } from '../../viewmodel/KivoStudentDetailVm';
+import { makePhoneCall, useCanCall } from '../useCanCall';
 import { useNoCallSnackBar } from '../useNoCallSnackBar';
 import styles from './Search.module.css';
 import { StudentAvatar } from './StudentAvatar';
@@ -13,10 +14,11 @@ import { StudentAvatar } from './StudentAvatar';
 export function KivoStudentDetail({ matricNo, name }: { matricNo: string; name: string }) {
   const vm = useOwnedViewModel(() => new KivoStudentDetailVm(matricNo), { start: (m) => m.start() });
   useListenable(vm);
+  const canCall = useCanCall();
   const showSnackBar = useNoCallSnackBar();
-  const canCall = false;
   const onEmergency = () => {
-    if (!canCall) showSnackBar();
+    if (canCall) makePhoneCall(vm.nextOfKinPhone);
+    else showSnackBar();
   };
 
   let content: React.ReactNode;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar } from '../../../../platform/ui/AppBar';
@@ -9,6 +8,7 @@ import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { KivoHelpLineDto } from '../../dto/KivoHelpLineDto';
 import { kivoGreyText, kivoTeal } from '../../theme/kivoTheme';
 import { KivoStudentVm } from '../../viewmodel/KivoStudentVm';
+import { makePhoneCall, useCanCall } from '../useCanCall';
 import { useNoCallSnackBar } from '../useNoCallSnackBar';
 import styles from './StudentPages.module.css';
 
@@ -17,14 +17,11 @@ export function KivoInfoPage() {
   const vm = useOwnedViewModel(() => new KivoStudentVm(), { start: (m) => m.start() });
   useListenable(vm);
   const nav = useNavigator();
-  const [canCall] = useState(false);
+  const canCall = useCanCall();
   const showSnackBar = useNoCallSnackBar();
   const onLine = (line: KivoHelpLineDto) => {
-    if (!canCall) {
-      showSnackBar();
-      return;
-    }
-    void line;
+    if (canCall) makePhoneCall(line.phoneNumber);
+    else showSnackBar();
   };
 
   let body: React.ReactNode;

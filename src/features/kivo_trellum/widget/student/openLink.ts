@@ -1,2 +1,6 @@
-/** Opens a services-and-forms link outside the module when the device can open it. */
-export async function openLink(_url: string): Promise<void> {}
+import { canLaunch, launch } from '../../../../platform/launcher';
+
+/** Opens a services-and-forms link outside the module when the device can; otherwise nothing happens. */
+export async function openLink(url: string): Promise<void> {
+  if (await canLaunch(url)) await launch(url);
+}

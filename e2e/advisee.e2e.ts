@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demo } from '../sandbox/core/demo';
+import { expectAccessible } from './accessibility';
+import {
+  answerModuleCalls,
+  callHost,
+  moduleCalls,
+  openModule,
+  pressBack,
+  resetSandbox,
+  SANDBOX,
+} from './harness';
+
+// The student's face of advising; answers change the sandbox, so each test starts from its seed.
+test.beforeEach(resetSandbox);
+test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
+
+async function openAdvisee(page: Page, matricNo: string = demo.matricNo) {
+  await openModule(page);
+  expect(
+    await callHost(page, 'showAcademicAdvisee', { flutterBasicAuth: demo.basicAuth, universityId: matricNo }),
+  ).toEqual({
+    result: null,
+  });
+  await expect(page.getByRole('heading', { name: 'Academic Advisor' })).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('appointment-card');
+
+test('accepts and declines appointments, with the dialogs, and reloads the cards', async ({ page }) => {
+  await openAdvisee(page);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByText('DR. FARAH NADIA BINTI ZULKIFLI')).toBeVisible();
+  await expect(page.getByText('TOMORROW')).toBeVisible();
+  await page.screenshot({ path: 'test-results/advisee-landing.png' });
+  await expectAccessible(page, { contrast: 'report' });
+
+  // The "New" appointment of tomorrow: slide it aside and accept it.
+  const tomorrow = cards(page).filter({ hasText: 'TOMORROW' });
+  await tomorrow.getByRole('button', { name: /Show actions/ }).click();
+  await tomorrow.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByRole('heading', { name: 'Accept Appointment' })).toBeVisible();
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await expect(cards(page).filter({ hasText: 'TOMORROW' })).toContainText('Accepted');
+
+  // Decline today's, answered 500 by the server: the dialog closes and the refusal is told.
+  await fetch(`${SANDBOX}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: '/academicadvisorcloud/api/academic-advisor/update-comment-status',
+      status: 500,
+      body: 'Server busy',
+      times: 1,
+    }),
+  });
+  const today = cards(page).filter({ hasText: 'TODAY' });
+  await today.getByRole('button', { name: /Show actions/ }).click();
+  await today.getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Server busy')).toBeVisible();
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+});
+
+test('no upcoming appointment gives the add card alone', async ({ page }) => {
+  await openAdvisee(page, demo.adviseeNoUpcoming);
+  await expect(page.getByRole('button', { name: 'Add new session' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('an advisor record without a name is "not found", its buttons inert', async ({ page }) => {
+  await openAdvisee(page, demo.adviseeNamelessAdvisor);
+  await expect(page.getByText('Advisor info not found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Call advisor' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'E-mail advisor' })).toBeDisabled();
+});
+
+test('a device that cannot dial is told so', async ({ page }) => {
+  await openModule(page);
+  answerModuleCalls(page, 'canOpen', { result: false });
+  expect(
+    await callHost(page, 'showAcademicAdvisee', {
+      flutterBasicAuth: demo.basicAuth,
+      universityId: demo.matricNo,
+    }),
+  ).toEqual({
+    result: null,
+  });
+  await expect(page.getByText('DR. FARAH NADIA BINTI ZULKIFLI')).toBeVisible();
+  await page.getByRole('button', { name: 'Call advisor' }).click();
+  await expect(page.getByText('Your device does not support call feature')).toBeVisible();
+  expect((await moduleCalls(page)).some((c) => c.method === 'canOpen')).toBe(true);
+});
+
+test('the history lists past appointments; a failed first page offers "Retry"', async ({ page }) => {
+  await openAdvisee(page);
+  await fetch(`${SANDBOX}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: '/academicadvisorcloud/api/academic-advisor-student/list-history-appointment-v2',
+      status: 500,
+      body: 'History unavailable',
+      times: 1,
+    }),
+  });
+  await page.getByRole('button', { name: 'Appointment history' }).click();
+  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  await expect(page.getByText('History unavailable')).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('article')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Show comment' }).first().click();
+  await expect(page.getByRole('article').getByText('Registered for all core courses.')).toBeVisible();
+  await expectAccessible(page, { contrast: 'report' });
+  expect(await pressBack(page)).toEqual({ result: true });
+});

@@ -1,0 +1,120 @@
+import { showDialog } from '../../../../platform/dialogs';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
+import { useListenable } from '../../../../platform/notifier';
+import { Carousel } from '../../../../platform/ui';
+import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
+import { PlainPage } from '../../../../util/widgets/PlainPage';
+import type { AppointmentDto } from '../../dto/AppointmentDto';
+import { CommentNowDto } from '../../dto/CommentNowDto';
+import type { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
+import { AppointmentCard } from './AppointmentCard';
+import styles from './Student.module.css';
+import { StudentIcon } from './studentIcons';
+
+export interface CustomAnimatedBoxProps {
+  vm: StudentSessionsViewModel;
+  matricNo: string;
+  advisorName: string;
+  advisorStaffNo: string;
+}
+
+/** The upcoming appointments as a pager of cards, ending with the card that asks for a new one. */
+// The add card and "Retime" open the forms with `advisorName` and `advisorStaffNo` (empty until the
+// advisor's details arrive); until the forms are built they open a plain page.
+export function CustomAnimatedBox({ vm, matricNo }: CustomAnimatedBoxProps) {
+  useListenable(vm);
+  const navigator = useNavigator();
+  const page = usePageSignal();
+
+  const openForm = async (form: string) => {
+    await navigator.push(<PlainPage title={form} />);
+    if (!page.aborted) vm.refreshPage();
+  };
+
+  const answer = async (appointment: AppointmentDto, status: 'Accepted' | 'Cancelled') => {
+    const confirmed = await confirm(status);
+    if (!confirmed || page.aborted) return;
+    let closeLoading: (() => void) | undefined;
+    void showDialog({
+      barrierDismissible: false,
+      builder: (close) => {
+        closeLoading = () => close();
+        return (
+          <div className={styles.loadingDialog}>
+            <LoadingProgressWidget text="Loading...." color="var(--feature-primary)" />
+          </div>
+        );
+      },
+    });
+    const body = { ...CommentNowDto.create(), adId: appointment.id, comment: appointment.comment, status };
+    const done = await vm.setAppointmentStatus(body);
+    if (done) {
+      void vm.getAllAppointment(matricNo);
+      closeLoading?.();
+    }
+  };
+
+  if (vm.loadingAppointmentList)
+    return (
+      <div className={styles.loadingCard}>
+        <LoadingProgressWidget text="" color="var(--feature-primary)" />
+      </div>
+    );
+  const addCard = (
+    <button
+      type="button"
+      className={styles.addCard}
+      onClick={() => void openForm('AdviseeAcadNewAppointment')}
+    >
+      <StudentIcon name="add" className={styles.addIcon} />
+      Add new session
+    </button>
+  );
+  const list = vm.appointmentList;
+  if (list.length === 0) return addCard;
+  return (
+    <Carousel
+      label="Upcoming sessions"
+      items={[
+        ...list.map((a) => (
+          <AppointmentCard
+            key={a.id ?? undefined}
+            appointment={a}
+            onAccept={() => void answer(a, 'Accepted')}
+            onDecline={() => void answer(a, 'Cancelled')}
+            onRetime={() => void openForm('AdviseeAcadRetimeAppointment')}
+          />
+        )),
+        addCard,
+      ]}
+      activeDotColor="var(--feature-primary)"
+      dotColor="#BDBDBD"
+    />
+  );
+}
+
+function confirm(status: 'Accepted' | 'Cancelled'): Promise<boolean | undefined> {
+  const accept = status === 'Accepted';
+  return showDialog<boolean>({
+    builder: (close) => (
+      <div className={styles.dialog} role="alertdialog" aria-labelledby="appointment-answer-title">
+        <h2 id="appointment-answer-title" className={styles.dialogTitle}>
+          {accept ? 'Accept Appointment' : 'Decline Appointment'}
+        </h2>
+        <p>{accept ? 'Accept this appointment' : 'Decline this appointment?'}</p>
+        <div className={styles.dialogButtons}>
+          <button type="button" className={styles.dialogButton} onClick={() => close(true)}>
+            {accept ? 'Approve' : 'Yes'}
+          </button>
+          <button
+            type="button"
+            className={`${styles.dialogButton} ${styles.secondary}`}
+            onClick={() => close(false)}
+          >
+            Cancel
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}
