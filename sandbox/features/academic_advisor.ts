@@ -3,6 +3,7 @@
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../core/context';
 import { demo } from '../core/demo';
+import { jsonObjectBody, pageQuery } from '../core/requestReaders';
 import { type AdvisorState, type Appointment, FINAL, seedAdvisor } from './academic_advisor/seed';
 import * as view from './academic_advisor/views';
 
@@ -12,24 +13,8 @@ function plain(c: Context, status: 400 | 404, text: string) {
   return c.text(text, status);
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = JSON.parse(await c.req.text());
-    return body && typeof body === 'object' && !Array.isArray(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const isText = (v: unknown): v is string => typeof v === 'string';
 const textOrNull = (v: unknown) => (isText(v) ? v : null);
-
-function pageQuery(c: Context): { page: number; size: number } | undefined {
-  const page = Number(c.req.query('page'));
-  const size = Number(c.req.query('size'));
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) return undefined;
-  return { page, size };
-}
 
 export default function register(app: Hono, ctx: SandboxContext) {
   const state = ctx.state<AdvisorState>('academic_advisor', () => seedAdvisor(demo.staffNo, demo.matricNo));
@@ -89,7 +74,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   });
 
   app.post(`${API}/academic-advisor/update-comment-status`, async (c) => {
-    const body = await jsonBody(c);
+    const body = await jsonObjectBody(c);
     const target = state().appointments.find((x) => x.id === body?.adId);
     if (!body || !isText(body.status)) return plain(c, 400, 'Invalid status update');
     if (!target) return plain(c, 400, 'Appointment not found');
@@ -105,7 +90,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   app.get(`${API}/academic-advisor/completed-status-list`, (c) => c.json(view.completionStatusList()));
 
   app.post(`${API}/academic-advisor/new-appointment`, async (c) => {
-    const body = await jsonBody(c);
+    const body = await jsonObjectBody(c);
     const s = state();
     const invitees = body?.matricNo;
     if (!body || !Array.isArray(invitees) || invitees.length === 0 || !invitees.every(isText)) {
@@ -136,7 +121,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   });
 
   app.post(`${API}/academic-advisor/retime-appointment`, async (c) => {
-    const body = await jsonBody(c);
+    const body = await jsonObjectBody(c);
     const target = state().appointments.find((x) => x.id === body?.sessionId);
     if (!body || typeof body.appointmentDate !== 'number') return plain(c, 400, 'Invalid retime request');
     if (!target) return plain(c, 400, 'Appointment not found');
@@ -181,7 +166,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   );
 
   app.post(`${API}/academic-advisor/create-watch-list-v2`, async (c) => {
-    const body = await jsonBody(c);
+    const body = await jsonObjectBody(c);
     const a = advisee(isText(body?.matricNo) ? body.matricNo : undefined);
     if (!body) return plain(c, 400, 'Invalid watch list entry');
     if (!a) return plain(c, 400, 'Student not found');

@@ -1,6 +1,6 @@
 import { FeatureShell } from '../../platform/navigation';
 import { useOwnedViewModel } from '../../platform/notifier';
-import styles from './AttendanceMain.module.css';
+import palette from './theme/palette.module.css';
 import { AttendanceViewModel } from './viewmodel/AttendanceViewModel';
 import { AttendanceViewModelContext } from './viewmodel/AttendanceViewModelContext';
 import { AttendanceHomePage } from './widget/AttendanceHomePage';
@@ -10,7 +10,7 @@ export function AttendanceMain() {
   const vm = useOwnedViewModel(() => new AttendanceViewModel(), { start: (v) => v.start() });
   return (
     <AttendanceViewModelContext value={vm}>
-      <div className={styles.root}>
+      <div className={palette.root}>
         <FeatureShell home={<AttendanceHomePage />} />
       </div>
     </AttendanceViewModelContext>

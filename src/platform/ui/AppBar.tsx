@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import styles from './AppBar.module.css';
 import { holdTitle } from './documentTitle';
+import { PathIcon } from './PathIcon';
 import { useFloatingBar } from './useFloatingBar';
 
 export interface AppBarProps {
@@ -27,11 +28,7 @@ export interface AppBarProps {
 
 /** A back arrow, 24 px, in the current text colour. */
 export function BackArrowIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-    </svg>
-  );
+  return <PathIcon d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />;
 }
 
 /** The top bar of a page: back arrow, title, actions. The document title follows the top page's bar. */

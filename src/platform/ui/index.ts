@@ -12,8 +12,10 @@ export {
   type InitialsAvatarProps,
   initialsOf,
 } from './InitialsAvatar';
+export { iconPaths } from './iconPaths';
 export { lazyScreen } from './lazyScreen';
 export { NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { PathIcon } from './PathIcon';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export {
   PagedListView,

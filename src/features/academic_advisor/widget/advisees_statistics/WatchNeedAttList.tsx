@@ -68,7 +68,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
             className={styles.textButton}
             onClick={async () => {
               await navigator.push(<PlainPage title="ManageWatchList" />);
-              void vm.getNeedAttAndWatchList(universityId);
+              if (vm.isAlive) void vm.getNeedAttAndWatchList(universityId);
             }}
           >
             Manage watch list

@@ -18,7 +18,8 @@ export function UpcomingSessionStrip() {
 
   const reloadAfter = async (page: ReactNode) => {
     await navigator.push(page);
-    void vm.getUpcomingSessionList(vm.universityId);
+    // The dashboard may have gone while that page was open: then nothing is asked.
+    if (vm.isAlive) void vm.getUpcomingSessionList(vm.universityId);
   };
 
   let body: ReactNode;

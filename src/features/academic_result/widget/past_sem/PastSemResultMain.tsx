@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, whileAlive } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, appBarStyles } from '../../../../platform/ui';
+import { AppBar, appBarStyles, iconPaths, PathIcon } from '../../../../platform/ui';
 import { scaleSmallDevice } from '../../../../util/layout/scaleSmallDevice';
 import { screenHeight } from '../../../../util/layout/screenHeight';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
@@ -153,12 +153,5 @@ function Tile({ value, label }: { value: number | null; label: string }) {
 }
 
 function RefreshIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
-      />
-    </svg>
-  );
+  return <PathIcon d={iconPaths.refresh} />;
 }
