@@ -162,11 +162,13 @@ export function DateTimeFieldPlatform(props: DateTimeFieldPlatformProps) {
       onKeyDown={onKeyDown}
     >
       <TextFieldFrame decoration={decoration} errorText={errorText} errorId={errorId}>
+        {/* biome-ignore lint/a11y/noAriaHiddenOnFocusable: disabled, so not focusable; the wrapper names the field */}
         <input
           className={`${controlClass} ${styles.input}`}
           readOnly
           // Disabled, so the field's one focusable control is the wrapper that opens the picker.
           disabled
+          aria-hidden="true"
           value={text}
           placeholder={hint}
           style={{ textAlign, ...style }}
