@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ChitRecordDto, ChitRecordWrapperDto } from '../../src/features/medical_benefit/dto/ChitRecordDto';
+import { DependentDto } from '../../src/features/medical_benefit/dto/DependentDto';
+import { MbExpenseWrapperDto } from '../../src/features/medical_benefit/dto/MbExpenseWrapperDto';
+import { MedicalSummaryDto } from '../../src/features/medical_benefit/dto/MedicalSummaryDto';
+import { PanelClinicWrapperDto } from '../../src/features/medical_benefit/dto/PanelClinicDto';
 import { demo } from '../core/demo';
 import { createTestApp } from '../core/testApp';
 import { DEPENDANTS, PORTAL } from './medical_benefit';
@@ -46,9 +51,23 @@ describe('medical benefit sandbox', () => {
     }
   });
 
+  it.each([
+    ['current-year/summary', MedicalSummaryDto.fromJson],
+    ['current-year/expense', MbExpenseWrapperDto.fromJson],
+    ['visit-latest', ChitRecordWrapperDto.fromJson],
+    ['summary/all', (j: unknown) => (j as unknown[]).map(MedicalSummaryDto.fromJson)],
+    ['medical-visit?page=2&size=20', ChitRecordWrapperDto.fromJson],
+    ['visit-detail?chitNo=CHM260047', ChitRecordDto.fromJson],
+    ['clinic-visitable?sort=name&size=2000', PanelClinicWrapperDto.fromJson],
+  ])('answers %s in the shape the feature reads', async (path, read) => {
+    const res = await portal(path);
+    expect(() => read(res.json)).not.toThrow();
+  });
+
   it('answers the dependants for the basic credential only', async () => {
     const ok = await get(DEPENDANTS, demo.basicAuth);
     expect(ok.json).toMatchObject({ parentCount: 2, spouseCount: 1, childCount: 2 });
+    expect(() => DependentDto.fromJson(ok.json)).not.toThrow();
     const list = ok.json.dependentList as Json[];
     expect(list).toHaveLength(5);
     expect(list.filter((d) => d.relationship === undefined)).toHaveLength(1);

@@ -13,6 +13,8 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   alt?: string;
   fit?: 'cover' | 'contain';
+  /** Which part of the picture stays in view when it is cut to fit, "center" by default. */
+  align?: CSSProperties['objectPosition'];
   className?: string;
 }
 
@@ -32,6 +34,7 @@ function Picture({
   placeholder,
   alt = '',
   fit = 'cover',
+  align,
   className,
 }: NetworkImageProps) {
   const [status, setStatus] = useState<Status>(src ? 'loading' : 'failed');
@@ -41,7 +44,7 @@ function Picture({
       {src && status !== 'failed' && (
         <img
           className={`${styles.image} ${status === 'loaded' ? styles.shown : ''}`}
-          style={{ objectFit: fit }}
+          style={{ objectFit: fit, objectPosition: align }}
           src={src}
           alt={alt}
           loading="lazy"

@@ -1,31 +1,16 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useListenable, useProvided } from '../../../platform/notifier';
 import { BarChart } from '../../../platform/ui/chart';
 import { scaleForMBGraph } from '../../../util/layout/scaleForMBGraph';
-import { messages } from '../../../util/messages/messages';
 import type { ErrorWrapper } from '../../../util/net/ErrorWrapper';
-import { OutdatedDataSnackBar } from '../../../util/snackbars/OutdatedDataSnackBar';
 import { Circle } from '../../../util/widgets/Circle';
-import { ExclamationIcon } from '../../../util/widgets/ExclamationIcon';
 import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
 import { DENTAL_COLOUR, MEDICAL_COLOUR } from '../viewmodel/expenseChart';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import styles from './ExpenseGraph.module.css';
 import theme from './medicalTheme.module.css';
-
-/** The orange mark of a section whose last load failed; it opens a minute-long snack bar. */
-export function OutdatedMark({ error, label }: { error: ErrorWrapper; label: string }) {
-  const messenger = useScaffoldMessenger();
-  const show = () =>
-    requestAnimationFrame(() =>
-      messenger.showSnackBar(
-        new OutdatedDataSnackBar(error.message || messages.unexpected, '#FF9800').buildSnackBar(),
-      ),
-    );
-  return <ExclamationIcon color="#FF9800" size={18} onPressed={show} label={label} />;
-}
+import { OutdatedMark } from './OutdatedMark';
 
 /** The chart card's frame: a white rounded card, with the error mark when the expenses failed. */
 export function GraphContainer({
@@ -95,3 +80,5 @@ export function MedicalExpenseGraphDetail() {
     </GraphContainer>
   );
 }
+
+export default MedicalExpenseGraphDetail;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import '../../../platform/ui/theme/tokens.css';
+import { sandboxOrigin } from '../../../../sandbox/core/origin';
+import { addFault, resetSandbox } from '../../../testing';
 import { DateTime } from '../../../util/datetime/DateTime';
 import type { NewsArticleDto } from '../dto/NewsArticleDto';
 import { NewsCard } from './NewsCard';
@@ -38,22 +40,39 @@ describe('NewsCard', () => {
     expect(text.getBoundingClientRect().height).toBe(500);
   });
 
-  it('gives a picture two parts of five, over the grey stand-in while it loads', async () => {
+  it('gives a picture two parts of five, the grey stand-in in its place while it loads', async () => {
+    await addFault({ path: '/media/news/slow.svg', hang: true });
+    try {
+      const screen = await card(article({ media_url: `${sandboxOrigin}/media/news/slow.svg` }));
+      const area = screen.container.querySelector('img')!.closest('div')!;
+      expect(area.getBoundingClientRect().height).toBeCloseTo(200, 0);
+      const standIn = area.querySelector('[data-status="loading"] > span > span')!;
+      expect(standIn.getBoundingClientRect().height).toBeCloseTo(200, 0);
+      expect(getComputedStyle(standIn).backgroundColor).toBe('rgb(250, 250, 250)');
+    } finally {
+      await resetSandbox();
+    }
+  });
+
+  it('draws a loaded picture cut to cover, anchored at the top centre', async () => {
     const screen = await card(article({ media_url: PICTURE }));
-    const picture = screen.container.querySelector('img')!.parentElement!;
-    expect(picture.getBoundingClientRect().height).toBeCloseTo(200, 0);
-    expect(getComputedStyle(picture).backgroundColor).toBe('rgb(250, 250, 250)');
+    const img = screen.container.querySelector('img')!;
+    await expect.poll(() => getComputedStyle(img).visibility).toBe('visible');
+    expect([getComputedStyle(img).objectFit, getComputedStyle(img).objectPosition]).toEqual([
+      'cover',
+      '50% 0%',
+    ]);
+    expect(img.getBoundingClientRect().height).toBeCloseTo(200, 0);
   });
 
   it('leaves the area of a picture that fails empty and keeps the text in its share', async () => {
     const screen = await card(article({ media_url: 'http://127.0.0.1:1/none.png' }));
-    const box = screen.container.querySelector('img')!.parentElement!;
-    await expect.poll(() => box.dataset.status).toBe('failed');
-    expect(box.querySelector('img')).toBeNull();
-    expect(getComputedStyle(box).backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect(
-      screen.getByText('Water filter').element().closest('div')!.getBoundingClientRect().height,
-    ).toBeCloseTo(300, 0);
+    await expect.poll(() => screen.container.querySelector('img')).toBeNull();
+    const area = screen.container.querySelector('[data-status="failed"]')!;
+    expect(area.childElementCount).toBe(0);
+    expect(area.getBoundingClientRect().height).toBeCloseTo(200, 0);
+    const text = screen.getByText('Water filter').element().closest('div')!.parentElement!;
+    expect(text.getBoundingClientRect().height).toBeCloseTo(300, 0);
   });
 
   it('shows the date in the device time and opens the article on a tap', async () => {

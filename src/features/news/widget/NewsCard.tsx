@@ -21,13 +21,29 @@ export function cardDate(article: NewsArticleDto): string {
   return article.created_date.toLocal().format(DATE_PATTERN);
 }
 
+function Picture({ src }: { src: string }) {
+  return (
+    <div className={styles.picture}>
+      <NetworkImage
+        src={src}
+        width="100%"
+        height="100%"
+        fit="cover"
+        align="top center"
+        className={styles.image}
+        placeholder={<span className={styles.standIn} />}
+      />
+    </div>
+  );
+}
+
 /** One article of the deck: picture, title, summary and date; a tap opens the article. */
 export function NewsCard({ article, width, height, onOpen, opened }: NewsCardProps) {
   const picture = article.media_url ? article.media_url : undefined;
   return (
     <Hero tag={`news-${article.news_id}`} className={styles.hero} disabled={opened}>
       <article className={styles.card} style={{ width, height }}>
-        {picture && <NetworkImage src={picture} width="100%" height="auto" className={styles.picture} />}
+        {picture && <Picture src={picture} />}
         <div className={`${styles.text} ${picture ? '' : styles.textOnly}`}>
           <div className={styles.inner}>
             <h2 className={styles.title}>

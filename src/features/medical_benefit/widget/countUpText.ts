@@ -1,0 +1,10 @@
+import type { CountUp } from '../../../util/motion';
+import { twoDecimals } from './amounts';
+
+/** A balance as it stands on the count-up clock: from 0.00 to the balance, with two decimals. */
+export function countedBalance(balance: number, clock: CountUp): string {
+  return twoDecimals(balance * clock.eased);
+}
+
+/** The limit shows once the count-up has completed. */
+export const countUpCompleted = (clock: CountUp): boolean => clock.value >= 1;
