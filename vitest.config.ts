@@ -9,6 +9,7 @@ const browserProject = () => ({
     name: 'browser',
     include: ['src/**/*.browser.test.{ts,tsx}'],
     globalSetup: ['scripts/sandbox-setup.ts'],
+    setupFiles: ['src/testing/browserSetup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     testTimeout: 20_000,
     // Files share one sandbox and reset or fault it; in parallel they would undo each other's setup.
@@ -46,6 +47,22 @@ export default defineConfig({
           ],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           env: { TZ: 'Asia/Kuala_Lumpur' },
+        },
+      },
+      {
+        // The shared layers and attendance again under a zone west of UTC, where a local midnight
+        // is still the previous day in UTC.
+        extends: './vite.config.ts',
+        test: {
+          name: 'node-west',
+          environment: 'node',
+          include: [
+            'src/util/**/*.test.{ts,tsx}',
+            'src/platform/**/*.test.{ts,tsx}',
+            'src/features/attendance/**/*.test.{ts,tsx}',
+          ],
+          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
+          env: { TZ: 'America/New_York' },
         },
       },
       ...(process.env.VITEST_NO_BROWSER ? [] : [browserProject()]),

@@ -109,8 +109,9 @@ test('a staff member sends a reason with a picked out time; the sandbox receives
 
   await card.getByRole('group', { name: 'Out' }).getByRole('button').click();
   const clock = page.getByRole('dialog');
-  await clock.getByText('5', { exact: true }).click({ force: true });
-  await clock.getByText('30', { exact: true }).click({ force: true });
+  // The dial's numbers only: the header shows the time now, whose minute may read "30" too.
+  await clock.getByRole('slider', { name: 'Hour' }).getByText('5', { exact: true }).click({ force: true });
+  await clock.getByRole('slider', { name: 'Minute' }).getByText('30', { exact: true }).click({ force: true });
   await clock.getByRole('button', { name: 'PM' }).click();
   await clock.getByRole('button', { name: 'Confirm' }).click();
   await expect(card.getByRole('group', { name: 'Out' }).getByRole('button')).toHaveAccessibleName(/17:30/);

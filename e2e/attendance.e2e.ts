@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
+import { expectAccessible } from './accessibility';
 import { callHost, openModule } from './harness';
 
 // The staff attendance dashboard opened by the host. Read-only, so it shares the sandbox
@@ -22,6 +23,10 @@ test.describe('attendance from the host', () => {
     await expect(page.getByTestId('upcoming-movement').first()).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/attendance-dashboard.png' });
+    await expect(page).toHaveTitle('Attendance');
+    // What falls short of contrast here (the teal "History", the actions' coloured labels, the grey
+    // legend) is drawn in the colours the design fixes for it.
+    await expectAccessible(page, { contrast: 'report' });
   });
 
   test('a credential the server refuses shows its message in the recent card', async ({ page }) => {

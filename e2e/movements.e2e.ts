@@ -65,7 +65,8 @@ async function fillForm(page: Page, remark: string): Promise<string> {
   await page.getByRole('button', { name: 'Who would you like to cc?' }).click();
   await page.getByRole('checkbox', { name: 'Dr. Farah binti Idris' }).check();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Dr. Farah binti Idris')).toBeVisible();
+  // The chip on the form (the picker, animating out, still holds the name for a moment).
+  await expect(page.getByRole('button', { name: 'Dr. Farah binti Idris' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Date', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();

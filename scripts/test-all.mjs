@@ -68,6 +68,7 @@ check('lint', 'npx', ['biome', 'check', '.']);
 check('layering', 'node', ['scripts/check-imports.mjs']);
 check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 vitest('node');
+vitest('node-west');
 vitest('browser');
 // The module as it ships (no frame transport), and beside it a build with the host simulator.
 check('build', 'npx', ['vite', 'build', '--mode', 'sandbox']);

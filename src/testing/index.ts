@@ -1,6 +1,7 @@
 // Test-only helpers: production code never imports this folder.
 export { type FeederCall, fakeFeeder, settleAll } from './fakeFeeder';
 export { fakeTransport, settle } from './fakeTransport';
+export { handOver } from './handOver';
 export {
   addFault,
   clearLog,

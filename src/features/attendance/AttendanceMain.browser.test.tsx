@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { installBridge } from '../../platform/channel';
 import { dragBy } from '../../platform/ui/dragHelpers.testUtil';
+import { control, handOver } from '../../testing';
 import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { settings } from '../../util/net/settings';
 import { AttendanceMain } from './AttendanceMain';
-import { control, handOver } from './sandboxControl.testUtil';
 
 const sandbox = settings.attendanceServer;
 
@@ -207,5 +207,91 @@ describe('AttendanceMain on the sandbox', () => {
     await expect.poll(() => rows().length).toBe(4);
     await screen.getByRole('button', { name: 'History' }).first().click();
     await expect.element(screen.getByRole('heading', { name: 'Attendance History' })).toBeVisible();
+  });
+});
+
+describe('a write that outlives its page', () => {
+  const MA = '/staffatdcloud/api/v1/mobile-attendance';
+  const badge = (key: string) => document.querySelector(`[data-action="${key}"]`)?.textContent ?? '';
+
+  /** Opens a dashboard action, then runs `write` on its page and presses back twice while it is in flight. */
+  async function leaveMidWrite(action: RegExp, write: () => Promise<void>) {
+    const host = fakeTransport();
+    installBridge(host.transport).start();
+    const back = async (id: number) => {
+      host.deliver({ type: 'call', id, channel: 'pellora/platform', method: 'back' });
+      await settle();
+    };
+    const screen = await render(<AttendanceMain />);
+    await expect.poll(() => badge('approval_request')).toMatch(/^9/);
+    const dashboardTitle = screen.getByRole('heading', { name: 'Attendance', level: 1 });
+    await screen.getByRole('button', { name: action }).click();
+    await expect.element(dashboardTitle).not.toBeInTheDocument();
+    await write();
+    // The first back closes the progress dialog, the second the page.
+    await back(1);
+    await back(2);
+    await expect.element(dashboardTitle).toBeVisible();
+  }
+
+  it('approve all, then back twice: the decision lands, no dialog shows over the dashboard, the badge follows', async () => {
+    await control('faults', { path: `${MA}/reason-approval`, method: 'POST', delay: 1500, times: 1 });
+    await leaveMidWrite(/Approval/, async () => {
+      await page.getByRole('button', { name: 'Select All' }).first().click();
+      await page.getByRole('button', { name: 'Approve all' }).first().click();
+      await page
+        .getByRole('alertdialog', { name: 'Approve all requests?' })
+        .getByRole('button', { name: 'Approve' })
+        .click();
+      await expect.element(page.getByText('Submitting approval')).toBeVisible();
+    });
+    // Read again as the page closed, before the write landed.
+    await expect.poll(() => badge('approval_request')).toMatch(/^9/);
+    await expect.poll(() => badge('approval_request'), { timeout: 4000 }).not.toMatch(/^9/);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  it('send a reason, then back twice: the reason lands, no dialog shows, the pending badge follows', async () => {
+    await control('faults', { path: `${MA}/reason`, method: 'POST', delay: 1500, times: 1 });
+    await leaveMidWrite(/Pending/, async () => {
+      await page.getByRole('textbox').first().fill('Stuck in traffic');
+      await page.getByRole('button', { name: 'Send' }).first().click();
+      await expect.element(page.getByText('submitting reason..')).toBeVisible();
+    });
+    await expect.poll(() => badge('pending_reason')).toMatch(/^5/);
+    await expect.poll(() => badge('pending_reason'), { timeout: 4000 }).toMatch(/^4/);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+});
+
+describe('the summary card and the window height', () => {
+  const summaryAsks = async () => {
+    const log = (await control('log?path=/staffatdcloud', undefined, 'GET')) as { path: string }[];
+    return log.filter((e) => e.path.endsWith('/annual-statistic')).length;
+  };
+
+  afterEach(async () => {
+    await page.viewport(390, 844);
+  });
+
+  it('asks again when the height changes on top, and not while the movement form covers it', async () => {
+    const screen = await render(<AttendanceMain />);
+    await expect.element(screen.getByText('Office Attendance')).toBeVisible();
+    await control('log', undefined, 'DELETE');
+    await page.viewport(390, 700);
+    await expect.poll(summaryAsks).toBeGreaterThan(0);
+    await expect.element(screen.getByText('Office Attendance')).toBeVisible();
+
+    await screen.getByRole('button', { name: /New\s*Movement/ }).click();
+    await expect.element(page.getByRole('heading', { name: 'Movement Application' })).toBeVisible();
+    await control('log', undefined, 'DELETE');
+    // The keyboard comes up and goes down on the form.
+    await page.viewport(390, 450);
+    await new Promise((r) => setTimeout(r, 100));
+    await page.viewport(390, 700);
+    await new Promise((r) => setTimeout(r, 800));
+    expect(await summaryAsks()).toBe(0);
   });
 });

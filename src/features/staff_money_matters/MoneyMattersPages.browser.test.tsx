@@ -1,6 +1,7 @@
 import '../../platform/ui/theme/tokens.css';
 import { Chart } from 'chart.js';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { FeatureShell, handleBack } from '../../platform/navigation';
@@ -146,7 +147,8 @@ describe('pay slip history', () => {
     await addFault({ path: '/api/v1/report/', ...fault });
     await screen.getByRole('button', { name: 'Download the pay slip of November 2026' }).click();
     await expect.element(screen.getByRole('status').getByText(message)).toBeVisible();
-    expect(document.querySelector('[aria-label="Loading"][role="alertdialog"]')).toBeNull();
+    // Closed: a dialog animating out is already hidden from assistive technology.
+    expect(page.getByRole('alertdialog', { name: 'Loading' }).query()).toBeNull();
     expect(statusSaying(message)).toBe(1);
     const [sent] = await requestLog('/api/v1/report/');
     expect(sent.headers).toMatchObject({ accept: 'application/pdf', authorization: demo.basicAuth });

@@ -15,6 +15,8 @@ afterEach(async () => {
     await handleBack();
     await settle();
   }
+  // Closed ones animate out before they go.
+  await expect.poll(() => document.querySelector('[data-leaving]')).toBeNull();
 });
 
 function confirmDialog(close: (value?: string) => void) {
@@ -76,6 +78,26 @@ describe('showDialog', () => {
     await expect.element(page.getByText('outer')).toBeVisible();
     await handleBack();
     await expect(outer).resolves.toBeUndefined();
+  });
+});
+
+describe('closing', () => {
+  it('animates a closed dialog out, no longer answering back meanwhile, then removes it', async () => {
+    const first = showDialog<string>({ builder: () => <p>first</p> });
+    const second = showDialog<string>({ builder: () => <p>second</p> });
+    await expect.element(page.getByText('second')).toBeVisible();
+    await expect(handleBack()).resolves.toBe(true);
+    await expect(second).resolves.toBeUndefined();
+    const leaving = [...document.querySelectorAll('[data-leaving]')];
+    expect(leaving).toHaveLength(1);
+    expect(leaving[0].getAttribute('aria-hidden')).toBe('true');
+    expect(leaving[0].querySelector('dialog')?.getAnimations().length).toBeGreaterThan(0);
+    // A second back meanwhile closes the dialog beneath, not the leaving one again.
+    await expect(handleBack()).resolves.toBe(true);
+    await expect(first).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelector('dialog')).toBeNull();
+    await expect(handleBack()).resolves.toBe(false);
   });
 });
 

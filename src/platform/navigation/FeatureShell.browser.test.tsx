@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { installBridge } from '../channel';
@@ -77,6 +77,18 @@ function Start() {
   return <button onClick={() => nav.push(<Form />)}>Form</button>;
 }
 
+function Level({ depth }: { depth: number }) {
+  const nav = useNavigator();
+  return (
+    <div>
+      <h1>Level {depth}</h1>
+      <button onClick={() => nav.push(<Level depth={depth + 1} />)}>Deeper</button>
+    </div>
+  );
+}
+
+const headings = () => [...document.querySelectorAll('h1')];
+
 describe('FeatureShell', () => {
   it('hands a pushed page result to the pusher and keeps the covered page state', async () => {
     const screen = await render(<FeatureShell home={<Home />} />);
@@ -126,5 +138,36 @@ describe('FeatureShell', () => {
     expect(seen.at(-1)?.aborted).toBe(true);
     await expect.element(screen.getByRole('heading', { name: 'Picker' })).not.toBeInTheDocument();
     await expect.element(screen.getByRole('button', { name: 'Form' })).toBeVisible();
+  });
+
+  it('lets a popped page animate out above the one it uncovers; a second back meanwhile pops that one too', async () => {
+    const screen = await render(<FeatureShell home={<Level depth={0} />} />);
+    await screen.getByRole('button', { name: 'Deeper' }).click();
+    await screen.getByRole('button', { name: 'Deeper' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Level 2' })).toBeVisible();
+    expect(await pressBack()).toBe(true);
+    const leaving = headings()
+      .find((h) => h.textContent === 'Level 2')
+      ?.closest('[aria-hidden]');
+    expect(leaving?.getAnimations().length).toBeGreaterThan(0);
+    expect(await pressBack()).toBe(true);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(headings().map((h) => h.textContent)).toEqual(['Level 0']);
+    expect(await pressBack()).toBe(false);
+  });
+
+  it('takes a popped page away at once under reduced motion', async () => {
+    const real = window.matchMedia.bind(window);
+    vi.spyOn(window, 'matchMedia').mockImplementation((q) =>
+      q.includes('reduced-motion') ? ({ matches: true } as MediaQueryList) : real(q),
+    );
+    try {
+      const screen = await render(<FeatureShell home={<Level depth={0} />} />);
+      await screen.getByRole('button', { name: 'Deeper' }).click();
+      expect(await pressBack()).toBe(true);
+      expect(headings().map((h) => h.textContent)).toEqual(['Level 0']);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

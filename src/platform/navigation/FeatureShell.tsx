@@ -3,6 +3,7 @@ import { ScaffoldMessenger, ScaffoldMessengerContext, SnackBarHost } from '../me
 import { useListenable } from '../notifier';
 import { pushBackEntry } from './backStack';
 import styles from './FeatureShell.module.css';
+import { useLeavingRoutes } from './leavingRoutes';
 import { NavigatorState } from './NavigatorState';
 import { NavigatorContext, RouteContext } from './useNavigator';
 
@@ -15,6 +16,7 @@ export function FeatureShell({ home }: { home: ReactNode }) {
   const [nav] = useState(() => new NavigatorState());
   const [messenger] = useState(() => new ScaffoldMessenger());
   useListenable(nav);
+  const leaving = useLeavingRoutes(nav);
 
   const mounts = useRef(0);
   useEffect(() => {
@@ -38,21 +40,29 @@ export function FeatureShell({ home }: { home: ReactNode }) {
   }, [nav, messenger]);
 
   const routes = nav.routes;
+  // Popped pages are drawn above the stack while they animate out, in their old stack order.
+  const shown = [...routes, ...leaving.filter((route) => !routes.includes(route)).reverse()];
   return (
     <NavigatorContext value={nav}>
       <ScaffoldMessengerContext value={messenger}>
         <div className={styles.shell}>
-          {routes.map((route, i) => {
-            const covered = i < routes.length - 1;
-            const cls = [styles.route, i > 0 && styles.entering, covered && styles.covered];
+          {shown.map((route, i) => {
+            const gone = i >= routes.length;
+            const covered = !gone && i < routes.length - 1;
+            const cls = [
+              styles.route,
+              i > 0 && !gone && styles.entering,
+              covered && styles.covered,
+              gone && styles.leaving,
+            ];
             return (
               <div
                 key={route.key}
                 className={cls.filter(Boolean).join(' ')}
-                inert={covered}
-                aria-hidden={covered || undefined}
+                inert={covered || gone}
+                aria-hidden={covered || gone || undefined}
               >
-                <RouteContext value={route}>{i === 0 ? home : route.page}</RouteContext>
+                <RouteContext value={route}>{route.key === nav.home.key ? home : route.page}</RouteContext>
               </div>
             );
           })}

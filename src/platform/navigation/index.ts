@@ -4,4 +4,4 @@ export type { Navigator, RouteEntry, WillPop } from './NavigatorState';
 export { NavigatorState } from './NavigatorState';
 export { usePageSignal, whileAlive } from './pageLifetime';
 export { SystemNavigator } from './SystemNavigator';
-export { NavigatorContext, useNavigator, useWillPop } from './useNavigator';
+export { NavigatorContext, useIsTopPage, useNavigator, useWillPop } from './useNavigator';

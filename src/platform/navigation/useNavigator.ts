@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator, NavigatorState, RouteEntry } from './NavigatorState';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -29,4 +29,19 @@ export function useWillPop(fn: () => boolean): void {
       route.willPop.delete(ask);
     };
   }, [route]);
+}
+
+/** Whether the calling page is its shell's top page; the caller redraws when that changes. True outside a shell. */
+export function useIsTopPage(): boolean {
+  const nav = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      nav?.addListener(onChange);
+      return () => nav?.removeListener(onChange);
+    },
+    [nav],
+  );
+  const isTop = () => !nav || !route || nav.top === route;
+  return useSyncExternalStore(subscribe, isTop, isTop);
 }

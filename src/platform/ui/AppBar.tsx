@@ -19,6 +19,8 @@ export interface AppBarProps {
   /** Background and foreground; the feature's bar colours by default. */
   background?: string;
   foreground?: string;
+  /** The back arrow's own colour; the foreground when absent. */
+  backColor?: string;
   className?: string;
   /** Makes the bar float over this scroller: it slides away on the way down, back on the way up. */
   floatIn?: RefObject<HTMLElement | null>;
@@ -39,6 +41,7 @@ export function AppBar({
   bottom,
   background,
   foreground,
+  backColor,
   className,
   floatIn,
 }: AppBarProps) {
@@ -64,7 +67,13 @@ export function AppBar({
       <div className={styles.row}>
         {leading ??
           (onBack && (
-            <button type="button" className={styles.iconButton} aria-label="Back" onClick={onBack}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              style={backColor ? { color: backColor } : undefined}
+              aria-label="Back"
+              onClick={onBack}
+            >
               <BackArrowIcon />
             </button>
           ))}

@@ -53,3 +53,17 @@ it('builds a page when first shown, keeps it as it was left, and titles the docu
   await screen.unmount();
   expect(document.title).toBe('');
 });
+
+it('draws a badge after a label, and its text joins the tab name', async () => {
+  const screen = await render(
+    <TabBar
+      labels={['Inbox', 'Sent']}
+      index={0}
+      onSelect={() => {}}
+      idPrefix="b"
+      after={(i) => (i === 0 ? <span>, 3 new</span> : null)}
+    />,
+  );
+  await expect.element(screen.getByRole('tab', { name: 'Inbox, 3 new' })).toBeVisible();
+  await expect.element(screen.getByRole('tab', { name: 'Sent', exact: true })).toBeVisible();
+});

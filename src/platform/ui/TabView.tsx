@@ -21,6 +21,8 @@ export interface TabBarProps {
   scrollable?: boolean;
   /** False draws no selection indicator (nor the line under the strip). */
   indicator?: boolean;
+  /** Drawn after tab `i`'s label (a badge); its text joins the tab's name. */
+  after?: (index: number) => ReactNode;
   /** An underline under the selected tab, or a raised pill behind it on a rounded band. */
   variant?: 'underline' | 'pill';
   className?: string;
@@ -43,6 +45,7 @@ export function TabBar({
   indicatorWidth,
   scrollable = false,
   indicator = true,
+  after,
   variant = 'underline',
   className,
 }: TabBarProps) {
@@ -87,6 +90,7 @@ export function TabBar({
           onClick={() => onSelect(i)}
         >
           {label}
+          {after?.(i)}
         </button>
       ))}
       {indicator && !scrollable && (

@@ -13,7 +13,7 @@ describe('DateTime.toIso8601String', () => {
     ],
     [
       'a local value is its wall-clock time without Z',
-      DateTime.fromMillisecondsSinceEpoch(Date.UTC(2024, 4, 10, 6, 30)),
+      DateTime.fromMillisecondsSinceEpoch(new Date(2024, 4, 10, 14, 30).getTime()),
       '2024-05-10T14:30:00.000',
     ],
     [
@@ -50,10 +50,10 @@ describe('DateTime.toIso8601String', () => {
 describe('DateTime.parse', () => {
   it.each([
     // text, zone, instant, isUtc
-    ['2024-05-10', deviceZone, Date.UTC(2024, 4, 9, 16), false],
+    ['2024-05-10', deviceZone, new Date(2024, 4, 10).getTime(), false],
     ['2024-05-10', newYork, Date.UTC(2024, 4, 10, 4), false],
     ['2024-01-10', newYork, Date.UTC(2024, 0, 10, 5), false],
-    ['2024-05-10T14:30:00', deviceZone, Date.UTC(2024, 4, 10, 6, 30), false],
+    ['2024-05-10T14:30:00', deviceZone, new Date(2024, 4, 10, 14, 30).getTime(), false],
     ['2024-05-10 14:30', fixedZone(0), Date.UTC(2024, 4, 10, 14, 30), false],
     ['2024-05-10T06:30:00.000Z', newYork, Date.UTC(2024, 4, 10, 6, 30), true],
     ['2024-05-10 14:30+08:00', newYork, Date.UTC(2024, 4, 10, 6, 30), true],
@@ -93,7 +93,11 @@ describe('DateTime fields and format', () => {
   const instant = Date.UTC(2024, 11, 31, 16, 5, 9);
 
   it.each([
-    ['device zone (UTC+8)', DateTime.fromMillisecondsSinceEpoch(instant), '01 Jan 2025 12:05 AM 00:05 Wed'],
+    [
+      'device zone',
+      DateTime.fromMillisecondsSinceEpoch(new Date(2025, 0, 1, 0, 5, 9).getTime()),
+      '01 Jan 2025 12:05 AM 00:05 Wed',
+    ],
     [
       'named zone',
       DateTime.fromMillisecondsSinceEpoch(instant, { zone: kl }),

@@ -165,8 +165,8 @@ export function DateTimeFieldPlatform(props: DateTimeFieldPlatformProps) {
         <input
           className={`${controlClass} ${styles.input}`}
           readOnly
-          tabIndex={-1}
-          aria-hidden="true"
+          // Disabled, so the field's one focusable control is the wrapper that opens the picker.
+          disabled
           value={text}
           placeholder={hint}
           style={{ textAlign, ...style }}

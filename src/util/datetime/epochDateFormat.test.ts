@@ -33,10 +33,11 @@ describe('epochDateFormat', () => {
     expect(epochDateFormat(local(iso, offset))).toBe(epoch);
   });
 
-  it('reads a JavaScript date in the device zone (Asia/Kuala_Lumpur under the tests)', () => {
+  it('reads a JavaScript date in the device zone', () => {
     const at = new Date(2025, 6, 1, 9, 30, 15, 250);
     expect(epochDateFormat(at)).toBe(at.getTime());
-    expect(epochDateFormat(new Date(2025, 6, 1))).toBe(Date.UTC(2025, 5, 30, 16));
+    const midnight = new Date(2025, 6, 1);
+    expect(epochDateFormat(midnight)).toBe(Date.UTC(2025, 6, 1) + midnight.getTimezoneOffset() * 60_000);
   });
 
   it('refuses a UTC value with a format error', () => {

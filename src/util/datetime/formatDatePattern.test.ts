@@ -28,9 +28,7 @@ describe('formatDatePattern', () => {
   });
 
   it('shows a Date in the device zone', () => {
-    expect(formatDatePattern(new Date(Date.UTC(2024, 0, 5, 20, 30)), 'dd MMM yyyy HH:mm')).toBe(
-      '06 Jan 2024 04:30',
-    );
+    expect(formatDatePattern(new Date(2024, 0, 6, 4, 30), 'dd MMM yyyy HH:mm')).toBe('06 Jan 2024 04:30');
   });
 
   it('prints the calendar year on 31 December and refuses the week-year and day-of-year letters', () => {

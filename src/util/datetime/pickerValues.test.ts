@@ -18,7 +18,7 @@ describe('parseSelectedDate', () => {
 
 describe('localMidnight and sameValue', () => {
   it.each([
-    ['device zone', undefined, Date.UTC(2025, 2, 8, 16)],
+    ['device zone', undefined, new Date(2025, 2, 9).getTime()],
     ['UTC-03:30', newfoundland, Date.UTC(2025, 2, 9, 3, 30)],
   ])('midnight in the %s', (_zone, zone, epoch) => {
     const midnight = localMidnight({ year: 2025, month: 3, day: 9 }, zone);

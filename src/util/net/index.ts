@@ -6,6 +6,7 @@ export * from './feedRawBodyOrThrow';
 export * from './feedResponse';
 export * from './GenericErrorWrapperDto';
 export * from './headerMaps';
+export * from './isTimeout';
 export * from './NetworkErrorResponse';
 export * from './NetworkErrorUtil';
 export * from './PageableDto';

@@ -2,6 +2,7 @@ import { errorText } from '../../../platform/errors';
 import { ViewModel } from '../../../platform/notifier';
 import { type ApiResponse, Failure } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
+import { isTimeout } from '../../../util/net/isTimeout';
 import { AuthManager } from '../../../util/session/AuthManager';
 import type { AdvisorDetailDto } from '../dto/AdvisorDetailDto';
 import type { AppointmentDto } from '../dto/AppointmentDto';
@@ -29,6 +30,8 @@ export class StudentSessionsViewModel extends ViewModel {
   matricNo = '';
   submitLoading = false;
   submitFailureCount = 0;
+  /** The last failed request ran out of time: the server may have stored it, so it is not repeated. */
+  submitTimedOut = false;
 
   constructor(
     matricNo: string,
@@ -115,10 +118,12 @@ export class StudentSessionsViewModel extends ViewModel {
         this.submitFailureCount = 0;
       } else {
         this.submitFailureCount += 1;
+        this.submitTimedOut = false;
         this.setErrorSubmitForm(new ErrorWrapper('Network Error', reply.message));
       }
     } catch (e) {
       this.submitFailureCount += 1;
+      this.submitTimedOut = isTimeout(e);
       this.setErrorSubmitForm(new ErrorWrapper('Error', errorText(e)));
     }
     this.setSubmitLoading(false);
@@ -164,7 +169,7 @@ export class StudentSessionsViewModel extends ViewModel {
     this.notify();
   }
 
-  setErrorSubmitForm(error: ErrorWrapper): void {
+  setErrorSubmitForm(error: ErrorWrapper | null): void {
     this.errorSubmitForm = error;
     this.notify();
   }

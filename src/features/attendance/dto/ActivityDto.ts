@@ -1,22 +1,17 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   date: text,
-  subCategory: optText,
-  checkOutTime: optText,
+  subCategory: nullable(text),
+  checkOutTime: nullable(text),
   checkInTime: text,
   name: text,
-  location: optText,
+  location: nullable(text),
   id: int,
-  category: optText,
-  username: optText,
-});
-
-export type ActivityDto = z.output<typeof schema>;
-
-export const ActivityDto = {
-  schema,
-  fromJson: (json: unknown): ActivityDto => readRecord('ActivityDto', schema, json),
-  toJson: recordWriter<ActivityDto>(keysOf(schema)),
+  category: nullable(text),
+  username: nullable(text),
 };
+
+export type ActivityDto = RecordValue<typeof fields>;
+
+export const ActivityDto = record('ActivityDto', fields);

@@ -1,12 +1,11 @@
-import { recordWriter } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
+
+const fields = {
+  id: int,
+  approvalStatus: text,
+  reason: nullable(text),
+};
 
 /** One decision of a supervisor; only ever sent. */
-export interface ApprovalDto {
-  id: number;
-  approvalStatus: string;
-  reason: string | null;
-}
-
-export const ApprovalDto = {
-  toJson: recordWriter<ApprovalDto>(['id', 'approvalStatus', 'reason']),
-};
+export const ApprovalDto = record('ApprovalDto', fields);
+export type ApprovalDto = RecordValue<typeof fields>;

@@ -1,27 +1,21 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optBool, optText, readRecord, recordWriter, text } from './fields';
+import { flag, int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   reason: text,
   name: text,
   emplid: text,
-  avatarUrl: optText,
+  avatarUrl: nullable(text),
   id: int,
-  remarks: optText,
+  remarks: nullable(text),
   type: text,
   dateStart: text,
-  dateEnd: optText,
-  time: optText,
-  isSelected: optBool,
-});
-
-export type ApprovalRequestDto = z.output<typeof schema>;
-
-const fromJson = (json: unknown): ApprovalRequestDto => readRecord('ApprovalRequestDto', schema, json);
-
-export const ApprovalRequestDto = {
-  schema,
-  fromJson,
-  fromJsonModel: fromJson,
-  toJson: recordWriter<ApprovalRequestDto>(keysOf(schema)),
+  dateEnd: nullable(text),
+  time: nullable(text),
+  isSelected: nullable(flag),
 };
+
+export type ApprovalRequestDto = RecordValue<typeof fields>;
+
+const approvalRequestDto = record('ApprovalRequestDto', fields);
+
+export const ApprovalRequestDto = { ...approvalRequestDto, fromJsonModel: approvalRequestDto.fromJson };

@@ -1,19 +1,13 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   id: int,
   status: text,
-  errorMessage: optText,
-});
-
-export type ApprovalResponseDto = z.output<typeof schema>;
-
-const fromJson = (json: unknown): ApprovalResponseDto => readRecord('ApprovalResponseDto', schema, json);
-
-export const ApprovalResponseDto = {
-  schema,
-  fromJson,
-  fromJsonModel: fromJson,
-  toJson: recordWriter<ApprovalResponseDto>(keysOf(schema)),
+  errorMessage: nullable(text),
 };
+
+export type ApprovalResponseDto = RecordValue<typeof fields>;
+
+const approvalResponseDto = record('ApprovalResponseDto', fields);
+
+export const ApprovalResponseDto = { ...approvalResponseDto, fromJsonModel: approvalResponseDto.fromJson };

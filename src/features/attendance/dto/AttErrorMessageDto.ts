@@ -1,16 +1,11 @@
-import * as z from 'zod/mini';
-import { keysOf, optInt, optText, readRecord, recordWriter } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
-  id: optInt,
-  status: optText,
-  errorMessage: optText,
-});
-
-export type AttErrorMessageDto = z.output<typeof schema>;
-
-export const AttErrorMessageDto = {
-  schema,
-  fromJson: (json: unknown): AttErrorMessageDto => readRecord('AttErrorMessageDto', schema, json),
-  toJson: recordWriter<AttErrorMessageDto>(keysOf(schema)),
+const fields = {
+  id: nullable(int),
+  status: nullable(text),
+  errorMessage: nullable(text),
 };
+
+export type AttErrorMessageDto = RecordValue<typeof fields>;
+
+export const AttErrorMessageDto = record('AttErrorMessageDto', fields);

@@ -1,31 +1,27 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optBool, optText, readRecord, recordWriter, text } from './fields';
+import { flag, int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   reason: text,
   date: text,
   typeLabel: text,
-  monthYear: optText,
+  monthYear: nullable(text),
   // The server spells this key with one r.
-  monthlyOccurence: optText,
-  avatarUrl: optText,
+  monthlyOccurence: nullable(text),
+  avatarUrl: nullable(text),
   emplid: text,
-  timeIn: optText,
-  timeOut: optText,
+  timeIn: nullable(text),
+  timeOut: nullable(text),
   name: text,
   id: int,
   type: text,
-  isSelected: optBool,
-});
+  isSelected: nullable(flag),
+};
 
-export type AttendanceApprovalRequestDto = z.output<typeof schema>;
+export type AttendanceApprovalRequestDto = RecordValue<typeof fields>;
 
-const fromJson = (json: unknown): AttendanceApprovalRequestDto =>
-  readRecord('AttendanceApprovalRequestDto', schema, json);
+const attendanceApprovalRequestDto = record('AttendanceApprovalRequestDto', fields);
 
 export const AttendanceApprovalRequestDto = {
-  schema,
-  fromJson,
-  fromJsonModel: fromJson,
-  toJson: recordWriter<AttendanceApprovalRequestDto>(keysOf(schema)),
+  ...attendanceApprovalRequestDto,
+  fromJsonModel: attendanceApprovalRequestDto.fromJson,
 };

@@ -1,7 +1,14 @@
-import * as z from 'zod/mini';
-import { boolDefaultFalse, int, keysOf, optText, readRecord, recordWriter, text } from './fields';
+import {
+  flag,
+  int,
+  nullable,
+  type RecordValue,
+  record,
+  text,
+  withDefault,
+} from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   attendanceId: int,
   category: text,
   workingHours: text,
@@ -9,19 +16,14 @@ const schema = z.object({
   attendanceStatus: text,
   attendanceStatusLabel: text,
   name: text,
-  timeIn: optText,
-  timeOut: optText,
-  reasonStatus: optText,
-  needReason: boolDefaultFalse,
-});
-
-export type AttendanceHistoryDto = z.output<typeof schema>;
-
-const fromJson = (json: unknown): AttendanceHistoryDto => readRecord('AttendanceHistoryDto', schema, json);
-
-export const AttendanceHistoryDto = {
-  schema,
-  fromJson,
-  fromJsonModel: fromJson,
-  toJson: recordWriter<AttendanceHistoryDto>(keysOf(schema)),
+  timeIn: nullable(text),
+  timeOut: nullable(text),
+  reasonStatus: nullable(text),
+  needReason: withDefault(flag, false),
 };
+
+export type AttendanceHistoryDto = RecordValue<typeof fields>;
+
+const attendanceHistoryDto = record('AttendanceHistoryDto', fields);
+
+export const AttendanceHistoryDto = { ...attendanceHistoryDto, fromJsonModel: attendanceHistoryDto.fromJson };

@@ -1,27 +1,21 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   dayOfMonth: int,
   dayName: text,
   attendanceStatusCode: text,
   attendanceStatus: text,
   type: text,
-  reason: optText,
-  approvalStatus: optText,
-  inTimeColor: optText,
-  outTimeColor: optText,
-  clockInTime: optText,
-  clockOutTime: optText,
-  workingHour: optText,
-  approvalRejectionReason: optText,
-});
-
-export type AttendanceListPerMonthDto = z.output<typeof schema>;
-
-export const AttendanceListPerMonthDto = {
-  schema,
-  fromJson: (json: unknown): AttendanceListPerMonthDto =>
-    readRecord('AttendanceListPerMonthDto', schema, json),
-  toJson: recordWriter<AttendanceListPerMonthDto>(keysOf(schema)),
+  reason: nullable(text),
+  approvalStatus: nullable(text),
+  inTimeColor: nullable(text),
+  outTimeColor: nullable(text),
+  clockInTime: nullable(text),
+  clockOutTime: nullable(text),
+  workingHour: nullable(text),
+  approvalRejectionReason: nullable(text),
 };
+
+export type AttendanceListPerMonthDto = RecordValue<typeof fields>;
+
+export const AttendanceListPerMonthDto = record('AttendanceListPerMonthDto', fields);

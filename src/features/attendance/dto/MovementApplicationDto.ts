@@ -1,45 +1,32 @@
-import { recordWriter } from './fields';
+import {
+  flag,
+  int,
+  listOf,
+  nested,
+  nullable,
+  type RecordValue,
+  record,
+  text,
+} from '../../../util/records/record';
 import { MovementApproverDto } from './MovementApproverDto';
 
-/** The movement form's working record; what is sent is a SubmitAppDto made from it. */
-export interface MovementApplicationDto {
-  emplid: string;
-  approverEmplid: string;
-  approverDto: MovementApproverDto | null;
-  cc: MovementApproverDto[];
-  moveOption: string;
+const fields = {
+  emplid: text,
+  approverEmplid: text,
+  approverDto: nullable(nested(MovementApproverDto)),
+  cc: listOf(nested(MovementApproverDto)),
+  moveOption: text,
   /** Epoch milliseconds. */
-  dateStart: number | null;
-  dateEnd: number | null;
-  moveTime: string | null;
-  place: string | null;
-  remark: string | null;
-  reason: string | null;
-  ccStaffs: string[] | null;
-  isOfficialMovement: boolean | null;
-}
-
-export const MovementApplicationDto = {
-  toJson: recordWriter<MovementApplicationDto>(
-    [
-      'emplid',
-      'approverEmplid',
-      'approverDto',
-      'cc',
-      'moveOption',
-      'dateStart',
-      'dateEnd',
-      'moveTime',
-      'place',
-      'remark',
-      'reason',
-      'ccStaffs',
-      'isOfficialMovement',
-    ],
-    {
-      approverDto: MovementApproverDto.toJson,
-      cc: (v) => v.map(MovementApproverDto.toJson),
-      ccStaffs: (v) => [...v],
-    },
-  ),
+  dateStart: nullable(int),
+  dateEnd: nullable(int),
+  moveTime: nullable(text),
+  place: nullable(text),
+  remark: nullable(text),
+  reason: nullable(text),
+  ccStaffs: nullable(listOf(text)),
+  isOfficialMovement: nullable(flag),
 };
+
+/** The movement form's working record; what is sent is a SubmitAppDto made from it. */
+export const MovementApplicationDto = record('MovementApplicationDto', fields);
+export type MovementApplicationDto = RecordValue<typeof fields>;

@@ -1,21 +1,15 @@
-import * as z from 'zod/mini';
-import { keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   // Capital I here, unlike every other record's "emplid".
-  emplId: optText,
+  emplId: nullable(text),
   name: text,
-  salutation: optText,
-  position: optText,
-});
-
-export type MovementApproverDto = z.output<typeof schema>;
-
-const fromJson = (json: unknown): MovementApproverDto => readRecord('MovementApproverDto', schema, json);
-
-export const MovementApproverDto = {
-  schema,
-  fromJson,
-  fromJsonModel: fromJson,
-  toJson: recordWriter<MovementApproverDto>(keysOf(schema)),
+  salutation: nullable(text),
+  position: nullable(text),
 };
+
+export type MovementApproverDto = RecordValue<typeof fields>;
+
+const movementApproverDto = record('MovementApproverDto', fields);
+
+export const MovementApproverDto = { ...movementApproverDto, fromJsonModel: movementApproverDto.fromJson };

@@ -1,66 +1,40 @@
-import * as z from 'zod/mini';
-import { int, keysOf, list, readRecord, recordWriter, text } from './fields';
+import { int, listOf, nested, type RecordValue, record, text } from '../../../util/records/record';
 
-const weekSchema = z.object({
+const weekFields = {
   week: text,
   lateInTotal: int,
   earlyOutTotal: int,
   temporaryOutTotal: int,
   businessTotal: int,
   exemptionTotal: int,
-});
-
-export type MovementGraphDataDto = z.output<typeof weekSchema>;
-
-export const MovementGraphDataDto = {
-  schema: weekSchema,
-  fromJson: (json: unknown): MovementGraphDataDto => readRecord('MovementGraphDataDto', weekSchema, json),
-  toJson: recordWriter<MovementGraphDataDto>(keysOf(weekSchema)),
 };
 
-// The personal and the official chart share one shape.
-const chartSchema = z.object({
-  maxY: int,
-  graphList: list(weekSchema),
-});
+export type MovementGraphDataDto = RecordValue<typeof weekFields>;
 
-type Chart = z.output<typeof chartSchema>;
-const chartWriter = recordWriter<Chart>(keysOf(chartSchema), {
-  graphList: (v) => v.map(MovementGraphDataDto.toJson),
-});
+export const MovementGraphDataDto = record('MovementGraphDataDto', weekFields);
+
+// The personal and the official chart share one shape.
+const chartFields = {
+  maxY: int,
+  graphList: listOf(nested(MovementGraphDataDto)),
+};
+type Chart = RecordValue<typeof chartFields>;
 
 export type PersonalMovementGraphDto = Chart;
 
-export const PersonalMovementGraphDto = {
-  schema: chartSchema,
-  fromJson: (json: unknown): PersonalMovementGraphDto =>
-    readRecord('PersonalMovementGraphDto', chartSchema, json),
-  toJson: chartWriter,
-};
+export const PersonalMovementGraphDto = record('PersonalMovementGraphDto', chartFields);
 
 export type OfficialMovementGraphDataDto = Chart;
 
-export const OfficialMovementGraphDataDto = {
-  schema: chartSchema,
-  fromJson: (json: unknown): OfficialMovementGraphDataDto =>
-    readRecord('OfficialMovementGraphDataDto', chartSchema, json),
-  toJson: chartWriter,
-};
+export const OfficialMovementGraphDataDto = record('OfficialMovementGraphDataDto', chartFields);
 
-const schema = z.object({
+const fields = {
   year: int,
   monthName: text,
-  personalMovementGraphData: chartSchema,
-  officialMovementGraphData: chartSchema,
-});
-
-export type MovementGraphWrapperDto = z.output<typeof schema>;
-
-export const MovementGraphWrapperDto = {
-  schema,
-  fromJson: (json: unknown): MovementGraphWrapperDto => readRecord('MovementGraphWrapperDto', schema, json),
-  toJson: recordWriter<MovementGraphWrapperDto>(keysOf(schema), {
-    personalMovementGraphData: PersonalMovementGraphDto.toJson,
-    officialMovementGraphData: OfficialMovementGraphDataDto.toJson,
-  }),
+  personalMovementGraphData: nested(PersonalMovementGraphDto),
+  officialMovementGraphData: nested(OfficialMovementGraphDataDto),
 };
+
+export type MovementGraphWrapperDto = RecordValue<typeof fields>;
+
+export const MovementGraphWrapperDto = record('MovementGraphWrapperDto', fields);

@@ -1,35 +1,22 @@
-import * as z from 'zod/mini';
-import { keysOf, optInt, optList, optText, readRecord, recordWriter } from './fields';
+import { int, listOf, nested, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const itemSchema = z.object({
-  type: optText,
-  label: optText,
-  category: optText,
-  count: optInt,
-});
-
-export type MovementSummaryDto = z.output<typeof itemSchema>;
-
-export const MovementSummaryDto = {
-  schema: itemSchema,
-  fromJson: (json: unknown): MovementSummaryDto => readRecord('MovementSummaryDto', itemSchema, json),
-  toJson: recordWriter<MovementSummaryDto>(keysOf(itemSchema)),
+const itemFields = {
+  type: nullable(text),
+  label: nullable(text),
+  category: nullable(text),
+  count: nullable(int),
 };
 
-const schema = z.object({
-  year: optText,
-  personalSummary: optList(itemSchema),
-  officialSummary: optList(itemSchema),
-});
+export type MovementSummaryDto = RecordValue<typeof itemFields>;
 
-export type MovementSummaryWrapperDto = z.output<typeof schema>;
+export const MovementSummaryDto = record('MovementSummaryDto', itemFields);
 
-export const MovementSummaryWrapperDto = {
-  schema,
-  fromJson: (json: unknown): MovementSummaryWrapperDto =>
-    readRecord('MovementSummaryWrapperDto', schema, json),
-  toJson: recordWriter<MovementSummaryWrapperDto>(keysOf(schema), {
-    personalSummary: (v) => v.map(MovementSummaryDto.toJson),
-    officialSummary: (v) => v.map(MovementSummaryDto.toJson),
-  }),
+const fields = {
+  year: nullable(text),
+  personalSummary: nullable(listOf(nested(MovementSummaryDto))),
+  officialSummary: nullable(listOf(nested(MovementSummaryDto))),
 };
+
+export type MovementSummaryWrapperDto = RecordValue<typeof fields>;
+
+export const MovementSummaryWrapperDto = record('MovementSummaryWrapperDto', fields);

@@ -1,18 +1,13 @@
-import * as z from 'zod/mini';
-import { keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   code: text,
   description: text,
   shortDescription: text,
-  flag: optText,
-  activeStatus: optText,
-});
-
-export type MovementTypeDto = z.output<typeof schema>;
-
-export const MovementTypeDto = {
-  schema,
-  fromJson: (json: unknown): MovementTypeDto => readRecord('MovementTypeDto', schema, json),
-  toJson: recordWriter<MovementTypeDto>(keysOf(schema)),
+  flag: nullable(text),
+  activeStatus: nullable(text),
 };
+
+export type MovementTypeDto = RecordValue<typeof fields>;
+
+export const MovementTypeDto = record('MovementTypeDto', fields);

@@ -1,38 +1,25 @@
-import * as z from 'zod/mini';
-import { int, keysOf, list, readRecord, real, recordWriter, text } from './fields';
+import { int, listOf, nested, type RecordValue, real, record, text } from '../../../util/records/record';
 
-const graphSchema = z.object({
+const graphFields = {
   colorInHex: text,
   percentage: real,
-});
-
-export type OfficeAttSummaryGraphDetailDto = z.output<typeof graphSchema>;
-
-export const OfficeAttSummaryGraphDetailDto = {
-  schema: graphSchema,
-  fromJson: (json: unknown): OfficeAttSummaryGraphDetailDto =>
-    readRecord('OfficeAttSummaryGraphDetailDto', graphSchema, json),
-  toJson: recordWriter<OfficeAttSummaryGraphDetailDto>(keysOf(graphSchema)),
 };
 
-const schema = z.object({
+export type OfficeAttSummaryGraphDetailDto = RecordValue<typeof graphFields>;
+
+export const OfficeAttSummaryGraphDetailDto = record('OfficeAttSummaryGraphDetailDto', graphFields);
+
+const fields = {
   type: text,
   status: text,
   label: text,
   total: int,
-  graphPercentage: list(graphSchema),
+  graphPercentage: listOf(nested(OfficeAttSummaryGraphDetailDto)),
   approved: int,
   rejected: int,
   pending: int,
-});
-
-export type OfficeAttendanceSummaryDto = z.output<typeof schema>;
-
-export const OfficeAttendanceSummaryDto = {
-  schema,
-  fromJson: (json: unknown): OfficeAttendanceSummaryDto =>
-    readRecord('OfficeAttendanceSummaryDto', schema, json),
-  toJson: recordWriter<OfficeAttendanceSummaryDto>(keysOf(schema), {
-    graphPercentage: (v) => v.map(OfficeAttSummaryGraphDetailDto.toJson),
-  }),
 };
+
+export type OfficeAttendanceSummaryDto = RecordValue<typeof fields>;
+
+export const OfficeAttendanceSummaryDto = record('OfficeAttendanceSummaryDto', fields);

@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   attendanceId: int,
   emplid: text,
   category: text,
@@ -9,19 +8,14 @@ const schema = z.object({
   date: text,
   attendanceStatus: text,
   attendanceLabel: text,
-  name: optText,
-  timeIn: optText,
-  timeOut: optText,
-  needReason: optText,
-});
-
-export type PendingReasonDto = z.output<typeof schema>;
-
-const fromJson = (json: unknown): PendingReasonDto => readRecord('PendingReasonDto', schema, json);
-
-export const PendingReasonDto = {
-  schema,
-  fromJson,
-  fromJsonModel: fromJson,
-  toJson: recordWriter<PendingReasonDto>(keysOf(schema)),
+  name: nullable(text),
+  timeIn: nullable(text),
+  timeOut: nullable(text),
+  needReason: nullable(text),
 };
+
+export type PendingReasonDto = RecordValue<typeof fields>;
+
+const pendingReasonDto = record('PendingReasonDto', fields);
+
+export const PendingReasonDto = { ...pendingReasonDto, fromJsonModel: pendingReasonDto.fromJson };

@@ -1,16 +1,11 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optText, readRecord, recordWriter } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
-  emplid: optText,
+const fields = {
+  emplid: nullable(text),
   pendingReason: int,
   approvalRequest: int,
-});
-
-export type QuickActionsBadgesDto = z.output<typeof schema>;
-
-export const QuickActionsBadgesDto = {
-  schema,
-  fromJson: (json: unknown): QuickActionsBadgesDto => readRecord('QuickActionsBadgesDto', schema, json),
-  toJson: recordWriter<QuickActionsBadgesDto>(keysOf(schema)),
 };
+
+export type QuickActionsBadgesDto = RecordValue<typeof fields>;
+
+export const QuickActionsBadgesDto = record('QuickActionsBadgesDto', fields);

@@ -1,25 +1,16 @@
-import { recordWriter } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
+
+const fields = {
+  attendanceId: int,
+  emplid: text,
+  /** Epoch milliseconds. */
+  date: int,
+  timeIn: nullable(text),
+  timeOut: nullable(text),
+  reason: text,
+  attendanceStatus: text,
+};
 
 /** The reason given for one pending attendance record; only ever sent. */
-export interface ReasonDto {
-  attendanceId: number;
-  emplid: string;
-  /** Epoch milliseconds. */
-  date: number;
-  timeIn: string | null;
-  timeOut: string | null;
-  reason: string;
-  attendanceStatus: string;
-}
-
-export const ReasonDto = {
-  toJson: recordWriter<ReasonDto>([
-    'attendanceId',
-    'emplid',
-    'date',
-    'timeIn',
-    'timeOut',
-    'reason',
-    'attendanceStatus',
-  ]),
-};
+export const ReasonDto = record('ReasonDto', fields);
+export type ReasonDto = RecordValue<typeof fields>;

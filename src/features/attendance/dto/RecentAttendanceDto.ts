@@ -1,26 +1,21 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   attendanceId: int,
-  category: optText,
-  workingHours: optText,
+  category: nullable(text),
+  workingHours: nullable(text),
   date: text,
-  attendanceStatus: optText,
-  attendanceStatusLabel: optText,
+  attendanceStatus: nullable(text),
+  attendanceStatusLabel: nullable(text),
   name: text,
-  timeIn: optText,
-  timeOut: optText,
-  reasonStatus: optText,
-  location: optText,
-  subCategory: optText,
+  timeIn: nullable(text),
+  timeOut: nullable(text),
+  reasonStatus: nullable(text),
+  location: nullable(text),
+  subCategory: nullable(text),
   username: text,
-});
-
-export type RecentAttendanceDto = z.output<typeof schema>;
-
-export const RecentAttendanceDto = {
-  schema,
-  fromJson: (json: unknown): RecentAttendanceDto => readRecord('RecentAttendanceDto', schema, json),
-  toJson: recordWriter<RecentAttendanceDto>(keysOf(schema)),
 };
+
+export type RecentAttendanceDto = RecordValue<typeof fields>;
+
+export const RecentAttendanceDto = record('RecentAttendanceDto', fields);

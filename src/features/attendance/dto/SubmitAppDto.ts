@@ -1,36 +1,21 @@
-import { recordWriter } from './fields';
+import { int, listOf, nullable, type RecordValue, record, text } from '../../../util/records/record';
+
+const fields = {
+  emplid: text,
+  approverEmplid: text,
+  moveOption: text,
+  /** Epoch milliseconds. */
+  dateStart: nullable(int),
+  dateEnd: nullable(int),
+  /** "HH:mm:ss", or null when no time was picked. */
+  moveTime: nullable(text),
+  place: text,
+  remarks: text,
+  /** "Official" or "Personal". */
+  reason: text,
+  ccStaffs: listOf(text),
+};
 
 /** The body of a movement application; only ever sent. */
-export interface SubmitAppDto {
-  emplid: string;
-  approverEmplid: string;
-  moveOption: string;
-  /** Epoch milliseconds. */
-  dateStart: number | null;
-  dateEnd: number | null;
-  /** "HH:mm:ss", or null when no time was picked. */
-  moveTime: string | null;
-  place: string;
-  remarks: string;
-  /** "Official" or "Personal". */
-  reason: string;
-  ccStaffs: string[];
-}
-
-export const SubmitAppDto = {
-  toJson: recordWriter<SubmitAppDto>(
-    [
-      'emplid',
-      'approverEmplid',
-      'moveOption',
-      'dateStart',
-      'dateEnd',
-      'moveTime',
-      'place',
-      'remarks',
-      'reason',
-      'ccStaffs',
-    ],
-    { ccStaffs: (v) => [...v] },
-  ),
-};
+export const SubmitAppDto = record('SubmitAppDto', fields);
+export type SubmitAppDto = RecordValue<typeof fields>;

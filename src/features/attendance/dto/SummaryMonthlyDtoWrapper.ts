@@ -1,33 +1,31 @@
-import * as z from 'zod/mini';
-import { int, keysOf, list, optBool, readRecord, recordWriter, text } from './fields';
+import {
+  flag,
+  int,
+  listOf,
+  nested,
+  nullable,
+  type RecordValue,
+  record,
+  text,
+} from '../../../util/records/record';
 
-const monthSchema = z.object({
+const monthFields = {
   monthName: text,
   totalRejected: int,
   totalPending: int,
   totalApproved: int,
-  isSelected: optBool,
-});
-
-export type SummaryMonthlyDto = z.output<typeof monthSchema>;
-
-export const SummaryMonthlyDto = {
-  schema: monthSchema,
-  fromJson: (json: unknown): SummaryMonthlyDto => readRecord('SummaryMonthlyDto', monthSchema, json),
-  toJson: recordWriter<SummaryMonthlyDto>(keysOf(monthSchema)),
+  isSelected: nullable(flag),
 };
 
-const schema = z.object({
+export type SummaryMonthlyDto = RecordValue<typeof monthFields>;
+
+export const SummaryMonthlyDto = record('SummaryMonthlyDto', monthFields);
+
+const fields = {
   year: int,
-  summaryList: list(monthSchema),
-});
-
-export type SummaryMonthlyDtoWrapper = z.output<typeof schema>;
-
-export const SummaryMonthlyDtoWrapper = {
-  schema,
-  fromJson: (json: unknown): SummaryMonthlyDtoWrapper => readRecord('SummaryMonthlyDtoWrapper', schema, json),
-  toJson: recordWriter<SummaryMonthlyDtoWrapper>(keysOf(schema), {
-    summaryList: (v) => v.map(SummaryMonthlyDto.toJson),
-  }),
+  summaryList: listOf(nested(SummaryMonthlyDto)),
 };
+
+export type SummaryMonthlyDtoWrapper = RecordValue<typeof fields>;
+
+export const SummaryMonthlyDtoWrapper = record('SummaryMonthlyDtoWrapper', fields);

@@ -1,29 +1,23 @@
-import * as z from 'zod/mini';
-import { int, keysOf, optText, readRecord, recordWriter, text } from './fields';
+import { int, nullable, type RecordValue, record, text } from '../../../util/records/record';
 
-const schema = z.object({
+const fields = {
   id: int,
-  emplid: optText,
+  emplid: nullable(text),
   moveOption: text,
-  dateStart: optText,
-  dateEnd: optText,
-  moveDate: optText,
-  moveTime: optText,
-  remarks: optText,
+  dateStart: nullable(text),
+  dateEnd: nullable(text),
+  moveDate: nullable(text),
+  moveTime: nullable(text),
+  remarks: nullable(text),
   place: text,
   reason: text,
-  status: optText,
-  modifiedBy: optText,
-  name: optText,
-});
-
-export type UpcomingMovementDto = z.output<typeof schema>;
-
-const fromJson = (json: unknown): UpcomingMovementDto => readRecord('UpcomingMovementDto', schema, json);
-
-export const UpcomingMovementDto = {
-  schema,
-  fromJson,
-  fromJsonModel: fromJson,
-  toJson: recordWriter<UpcomingMovementDto>(keysOf(schema)),
+  status: nullable(text),
+  modifiedBy: nullable(text),
+  name: nullable(text),
 };
+
+export type UpcomingMovementDto = RecordValue<typeof fields>;
+
+const upcomingMovementDto = record('UpcomingMovementDto', fields);
+
+export const UpcomingMovementDto = { ...upcomingMovementDto, fromJsonModel: upcomingMovementDto.fromJson };

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../../../platform/http';
+import { messages } from '../../../util/messages';
 import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
 import { feedResponse } from '../../../util/net/feedResponse';
 import { NetworkErrorUtil } from '../../../util/net/NetworkErrorUtil';
@@ -40,7 +41,7 @@ function ownText(e: unknown): string {
   try {
     return String(e);
   } catch {
-    return 'Something unexpected happen. Please try again later.';
+    return messages.unexpected;
   }
 }
 

@@ -67,6 +67,7 @@ beforeEach(() => {
   fake = fakeFeeder();
   seen = [];
   vm = new ApprovalRequestViewModel(fake.feeder);
+  vm.start();
   vm.addListener(() => seen.push(flags(vm)));
 });
 
@@ -233,12 +234,12 @@ describe('ApprovalRequestViewModel submissions', () => {
     expect(vm.movementList.map((r) => r.id)).toEqual([4, 5]);
   });
 
-  it('notifies nobody after disposal, though late replies still land', async () => {
+  it('notifies nobody after disposal, and late replies write nothing', async () => {
     vm.dispose();
     fake.take('getAttendanceApprovalList').resolve(new Success([reasonRequest(1)]));
     fake.take('getMovementApprovalList').resolve(new Success([]));
     await settle();
     expect(seen).toEqual([]);
-    expect(vm.attendanceList).toHaveLength(1);
+    expect(vm.attendanceList).toHaveLength(0);
   });
 });

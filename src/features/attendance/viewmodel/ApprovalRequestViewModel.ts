@@ -1,4 +1,6 @@
 import { compute } from '../../../platform/compute';
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import type { ApiResponse } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AccountManger } from '../../../util/session/AccountManger';
@@ -7,9 +9,7 @@ import type { ApprovalRequestDto } from '../dto/ApprovalRequestDto';
 import type { ApprovalResponseDto } from '../dto/ApprovalResponseDto';
 import type { AttendanceApprovalRequestDto } from '../dto/AttendanceApprovalRequestDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 import { applyApprovalResults } from './approvalResults';
-import { LatestReply } from './LatestReply';
 
 const TITLE = 'Error';
 
@@ -23,7 +23,7 @@ function approvalDtos([requests, status, reason]: ApprovalInput): ApprovalDto[] 
 }
 
 /** A supervisor's two lists of requests waiting for a decision: attendance reasons and movements. */
-export class ApprovalRequestViewModel extends AttendanceNotifier {
+export class ApprovalRequestViewModel extends ViewModel {
   attendanceError: ErrorWrapper | undefined = undefined;
   movementError: ErrorWrapper | undefined = undefined;
   /** The outcome of the last submission; undefined means it succeeded. */
@@ -37,13 +37,17 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
   isAttendanceSelectAll = false;
   isMvmtSelectAll = false;
 
-  private readonly attendanceReply = new LatestReply();
-  private readonly movementReply = new LatestReply();
-
-  constructor(readonly feeder: AttendanceFeeder = new AttendanceFeeder()) {
+  constructor(
+    readonly feeder: AttendanceFeeder = new AttendanceFeeder(),
+    account: AccountManger = AccountManger.instance,
+  ) {
     super();
     this.currentYear = new Date().getFullYear();
-    this.uId = AccountManger.instance.universityId ?? '';
+    this.uId = account.universityId ?? '';
+  }
+
+  /** Both lists load at once when the screen opens. */
+  start(): void {
     void this.getAttendanceList();
     void this.getMovementList();
   }
@@ -56,19 +60,24 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
     return approvalDtos(input);
   }
 
+  /** A submission does not notify; the page redraws once its progress dialog is down. */
+  redraw(): void {
+    this.notify();
+  }
+
   setAttendanceLoading(value: boolean): void {
     this.isAttendanceLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setMovementLoading(value: boolean): void {
     this.isMovementLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   getAttendanceList(): Promise<void> {
     return this.loadList(
-      this.attendanceReply,
+      'attendance',
       (loading) => this.setAttendanceLoading(loading),
       (error) => {
         this.attendanceError = error;
@@ -82,7 +91,7 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
 
   getMovementList(): Promise<void> {
     return this.loadList(
-      this.movementReply,
+      'movement',
       (loading) => this.setMovementLoading(loading),
       (error) => {
         this.movementError = error;
@@ -98,14 +107,14 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
     this.submitError = undefined;
     this.isAttendanceSelectAll = !this.isAttendanceSelectAll;
     for (const request of this.attendanceList) request.isSelected = this.isAttendanceSelectAll;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   toggleMvmtSelectAll(): void {
     this.submitError = undefined;
     this.isMvmtSelectAll = !this.isMvmtSelectAll;
     for (const request of this.movementList) request.isSelected = this.isMvmtSelectAll;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   /** One record decides one request; without it every request of the list gets the same decision. */
@@ -145,9 +154,9 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
     );
   }
 
-  // A stale reply is dropped; a throw is reported whatever its age.
+  // Only the newest load of a list writes it, its error or its loading flag.
   private async loadList<T>(
-    reply: LatestReply,
+    slot: string,
     setLoading: (loading: boolean) => void,
     setError: (error: ErrorWrapper | undefined) => void,
     fetch: () => Promise<ApiResponse<T[]>>,
@@ -155,17 +164,16 @@ export class ApprovalRequestViewModel extends AttendanceNotifier {
   ): Promise<void> {
     setError(undefined);
     setLoading(true);
-    const ticket = reply.begin();
+    let newest = true;
     try {
-      const res = await fetch();
-      if (reply.accept(ticket)) {
+      newest = await this.latest(slot, fetch, (res) => {
         if (res.kind === 'success') setList(res.data);
         else setError(new ErrorWrapper(TITLE, res.message));
-      }
+      });
     } catch (e) {
       setError(new ErrorWrapper(TITLE, errorText(e)));
     }
-    setLoading(false);
+    if (newest) setLoading(false);
   }
 
   // The list is read again once the reply is in, so requests that arrived meanwhile stay.

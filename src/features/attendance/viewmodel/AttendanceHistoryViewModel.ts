@@ -1,3 +1,5 @@
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { type ApiResponse, Failure } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { ResultWrapper } from '../../../util/net/ResultWrapper';
@@ -5,20 +7,25 @@ import { AccountManger } from '../../../util/session/AccountManger';
 import type { ActivityDto } from '../dto/ActivityDto';
 import type { AttendanceHistoryDto } from '../dto/AttendanceHistoryDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 
 /** The attendance history screen: pages of office attendance days, and the activity list. */
-export class AttendanceHistoryViewModel extends AttendanceNotifier {
+export class AttendanceHistoryViewModel extends ViewModel {
   activityLoading = true;
   activityError: ErrorWrapper | undefined = undefined;
   activityList: ActivityDto[] = [];
   readonly username: string;
   readonly emplid: string;
 
-  constructor(readonly attendanceFeeder: AttendanceFeeder = new AttendanceFeeder()) {
+  constructor(
+    readonly attendanceFeeder: AttendanceFeeder = new AttendanceFeeder(),
+    account: AccountManger = AccountManger.instance,
+  ) {
     super();
-    this.username = AccountManger.instance.username ?? '';
-    this.emplid = AccountManger.instance.universityId ?? '';
+    this.username = account.username ?? '';
+    this.emplid = account.universityId ?? '';
+  }
+
+  start(): void {
     void this.getActivityHistory(this.username);
   }
 
@@ -43,11 +50,11 @@ export class AttendanceHistoryViewModel extends AttendanceNotifier {
 
   setActivityLoading(): void {
     this.activityLoading = false;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setActivityError(error: ErrorWrapper): void {
     this.activityError = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 }

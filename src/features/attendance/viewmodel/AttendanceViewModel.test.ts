@@ -53,8 +53,8 @@ let seen: string[];
 
 /** A view model with the fake feeder; `seen` records the three flags at each notification. */
 function create(): AttendanceViewModel {
-  const model = new AttendanceViewModel();
-  model.attendanceFeeder = fake.feeder;
+  const model = new AttendanceViewModel(fake.feeder);
+  model.start();
   model.addListener(() =>
     seen.push(
       `${+model.recentAttendanceLoading}${+model.upcomingMovementLoading}${+model.quickActionLoading}${+model.summaryLoading}`,
@@ -140,13 +140,13 @@ describe('AttendanceViewModel first loads', () => {
     expect(seen).toEqual([]);
   });
 
-  it('lets replies update a disposed model without notifying', async () => {
+  it('stores no reply into a disposed model and notifies nobody', async () => {
     await vi.advanceTimersByTimeAsync(300);
     seen = [];
     vm.dispose();
     fake.take('getRecentAttendancesFromRemote').resolve(new Success([recent(9)]));
     await flush();
-    expect(vm.recentAttendances[0].attendanceId).toBe(9);
+    expect(vm.recentAttendances).toEqual([]);
     expect(seen).toEqual([]);
   });
 });

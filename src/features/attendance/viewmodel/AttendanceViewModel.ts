@@ -1,3 +1,6 @@
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
+import { messages } from '../../../util/messages';
 import type { ApiResponse } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AccountManger } from '../../../util/session/AccountManger';
@@ -7,15 +10,12 @@ import type { QuickActionsBadgesDto } from '../dto/QuickActionsBadgesDto';
 import type { RecentAttendanceDto } from '../dto/RecentAttendanceDto';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
-import { LatestReply } from './LatestReply';
 
 const TITLE = 'Error';
-const SUMMARY_FALLBACK = 'Uh-Oh~ Error! Something unexpected happen. Please try again later.';
+const SUMMARY_FALLBACK = `Uh-Oh~ Error! ${messages.unexpected}`;
 
 /** The attendance dashboard's state: recent attendance, badges, the year's summary and upcoming movements. */
-export class AttendanceViewModel extends AttendanceNotifier {
-  attendanceFeeder = new AttendanceFeeder();
+export class AttendanceViewModel extends ViewModel {
   cancellationError: ErrorWrapper | undefined = undefined;
   recentAttendanceLoading = false;
   quickActionLoading = false;
@@ -44,18 +44,19 @@ export class AttendanceViewModel extends AttendanceNotifier {
   username: string;
   uId: string;
 
-  private readonly recentReply = new LatestReply();
-  private readonly upcomingReply = new LatestReply();
-  private readonly badgeReply = new LatestReply();
-  private readonly attendanceSummaryReply = new LatestReply();
-  private readonly movementSummaryReply = new LatestReply();
-
-  constructor() {
+  constructor(
+    readonly attendanceFeeder: AttendanceFeeder = new AttendanceFeeder(),
+    private readonly account: AccountManger = AccountManger.instance,
+  ) {
     super();
     this.resetData();
     this.currentYear = new Date().getFullYear();
-    this.username = AccountManger.instance.username ?? '';
-    this.uId = AccountManger.instance.universityId ?? '';
+    this.username = account.username ?? '';
+    this.uId = account.universityId ?? '';
+  }
+
+  /** The first loads, 300 ms after the dashboard is shown. */
+  start(): void {
     void this.later(300).then(() => {
       void this.getRecentAttendance();
       void this.getUpcomingMovement();
@@ -71,22 +72,22 @@ export class AttendanceViewModel extends AttendanceNotifier {
 
   setCancellationError(error: ErrorWrapper | undefined): void {
     this.cancellationError = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setRecentAttendanceLoading(value: boolean): void {
     this.recentAttendanceLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setUpcomingMovementLoading(value: boolean): void {
     this.upcomingMovementLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setQuickActionLoading(value: boolean): void {
     this.quickActionLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   // The list on screen stays until a reply replaces it.
@@ -97,12 +98,15 @@ export class AttendanceViewModel extends AttendanceNotifier {
   }
 
   async refreshRecentAttendance(): Promise<void> {
-    const ticket = this.recentReply.begin();
     try {
-      const res = await this.attendanceFeeder.getRecentAttendancesFromRemote(this.username);
-      if (!this.recentReply.accept(ticket)) return;
-      if (res.kind === 'success') this.recentAttendances = res.data;
-      else this.recentAttendanceError = new ErrorWrapper(TITLE, res.message);
+      await this.latest(
+        'recent',
+        () => this.attendanceFeeder.getRecentAttendancesFromRemote(this.username),
+        (res) => {
+          if (res.kind === 'success') this.recentAttendances = res.data;
+          else this.recentAttendanceError = new ErrorWrapper(TITLE, res.message);
+        },
+      );
     } catch (e) {
       console.error('Recent attendance reply could not be handled:', e);
       this.recentAttendanceError = new ErrorWrapper(TITLE, errorText(e));
@@ -118,12 +122,15 @@ export class AttendanceViewModel extends AttendanceNotifier {
   }
 
   async refreshUpcomingMovement(): Promise<void> {
-    const ticket = this.upcomingReply.begin();
     try {
-      const res = await this.attendanceFeeder.getUpcomingMovementFortDashboardFromRemote(this.uId);
-      if (!this.upcomingReply.accept(ticket)) return;
-      if (res.kind === 'success') this.upcomingMovements = res.data;
-      else this.upcomingMovementError = new ErrorWrapper(TITLE, res.message);
+      await this.latest(
+        'upcoming',
+        () => this.attendanceFeeder.getUpcomingMovementFortDashboardFromRemote(this.uId),
+        (res) => {
+          if (res.kind === 'success') this.upcomingMovements = res.data;
+          else this.upcomingMovementError = new ErrorWrapper(TITLE, res.message);
+        },
+      );
     } catch (e) {
       this.upcomingMovementError = new ErrorWrapper(TITLE, errorText(e));
     }
@@ -137,11 +144,14 @@ export class AttendanceViewModel extends AttendanceNotifier {
 
   // A failed badge load leaves the counts as they were.
   async refreshQuickActionBadgesCount(): Promise<void> {
-    const ticket = this.badgeReply.begin();
     try {
-      const res = await this.attendanceFeeder.getQuickActionFromRemote(this.uId);
-      if (!this.badgeReply.accept(ticket)) return;
-      if (res.kind === 'success') this.quickActionBadges = res.data;
+      await this.latest(
+        'badges',
+        () => this.attendanceFeeder.getQuickActionFromRemote(this.uId),
+        (res) => {
+          if (res.kind === 'success') this.quickActionBadges = res.data;
+        },
+      );
     } catch (e) {
       console.error('Badge counts reply could not be handled:', e);
     }
@@ -151,12 +161,12 @@ export class AttendanceViewModel extends AttendanceNotifier {
   refreshAttendance(): Promise<void> {
     this.resetData();
     this.currentYear = new Date().getFullYear();
-    this.username = AccountManger.instance.username ?? '';
-    this.uId = AccountManger.instance.universityId ?? '';
+    this.username = this.account.username ?? '';
+    this.uId = this.account.universityId ?? '';
     this.recentAttendanceLoading = true;
     this.upcomingMovementLoading = true;
     this.quickActionLoading = true;
-    this.mNotifyListeners();
+    this.notify();
     void Promise.all([
       this.refreshRecentAttendance(),
       this.refreshUpcomingMovement(),
@@ -165,7 +175,7 @@ export class AttendanceViewModel extends AttendanceNotifier {
       this.recentAttendanceLoading = false;
       this.upcomingMovementLoading = false;
       this.quickActionLoading = false;
-      this.mNotifyListeners();
+      this.notify();
     });
     return Promise.resolve();
   }
@@ -175,41 +185,48 @@ export class AttendanceViewModel extends AttendanceNotifier {
     // The card asks from its effect or its Retry button, after drawing, so it is told at once.
     this.summaryLoading = true;
     this.summaryError = undefined;
-    this.mNotifyListeners();
-    const universityId = AccountManger.instance.universityId ?? '';
+    this.notify();
+    const universityId = this.account.universityId ?? '';
     void this.later(500).then(async () => {
       try {
         await Promise.all([this.getAttendanceSummary(universityId), this.getMovementSummary(universityId)]);
       } catch (e) {
-        this.summaryError = new ErrorWrapper(TITLE, errorText(e) || SUMMARY_FALLBACK);
+        // An error without a message of its own reads as the fallback, not as its name.
+        const text = e instanceof Error ? e.message : errorText(e);
+        this.summaryError = new ErrorWrapper(TITLE, text || SUMMARY_FALLBACK);
       }
       this.summaryLoading = false;
-      this.mNotifyListeners();
+      this.notify();
     });
   }
 
   async getAttendanceSummary(universityId: string): Promise<ApiResponse<OfficeAttendanceSummaryDto[]>> {
-    const ticket = this.attendanceSummaryReply.begin();
-    const res = await this.attendanceFeeder.getDashboardSummaryFromRemote(
-      universityId,
-      String(this.currentYear),
+    const reply = this.attendanceFeeder.getDashboardSummaryFromRemote(universityId, String(this.currentYear));
+    await this.latest(
+      'attendanceSummary',
+      () => reply,
+      (res) => {
+        if (res.kind === 'success') this.officeAttendanceSummaries = res.data;
+        else this.summaryError = new ErrorWrapper(TITLE, res.message);
+      },
     );
-    if (!this.attendanceSummaryReply.accept(ticket)) return res;
-    if (res.kind === 'success') this.officeAttendanceSummaries = res.data;
-    else this.summaryError = new ErrorWrapper(TITLE, res.message);
-    return res;
+    return reply;
   }
 
   async getMovementSummary(universityId: string): Promise<ApiResponse<MovementSummaryWrapperDto>> {
-    const ticket = this.movementSummaryReply.begin();
-    const res = await this.attendanceFeeder.getDashboardMovementSummaryFromRemote(
+    const reply = this.attendanceFeeder.getDashboardMovementSummaryFromRemote(
       universityId,
       String(this.currentYear),
     );
-    if (!this.movementSummaryReply.accept(ticket)) return res;
-    if (res.kind === 'success') this.applyMovementSummary(res.data);
-    else this.summaryError = new ErrorWrapper(TITLE, res.message);
-    return res;
+    await this.latest(
+      'movementSummary',
+      () => reply,
+      (res) => {
+        if (res.kind === 'success') this.applyMovementSummary(res.data);
+        else this.summaryError = new ErrorWrapper(TITLE, res.message);
+      },
+    );
+    return reply;
   }
 
   // Matching is by words in the label, so one entry may set several counts, and a later
@@ -255,7 +272,7 @@ export class AttendanceViewModel extends AttendanceNotifier {
       const res = await this.attendanceFeeder.cancelMovement(movementId);
       if (res.kind === 'success') {
         this.upcomingMovements = this.upcomingMovements.filter((m) => m.id !== movementId);
-        this.mNotifyListeners();
+        this.notify();
         cancelled = true;
       } else {
         this.setCancellationError(new ErrorWrapper(TITLE, res.message));

@@ -14,9 +14,18 @@ const people = ['Prof. Dr. Zulkifli bin Osman', 'Dr. Farah binti Idris', 'Dr. Li
   }),
 );
 
+const started = <T extends { start(): void }>(vm: T): T => {
+  vm.start();
+  return vm;
+};
+
 describe.each([
-  ['approver', (f: ReturnType<typeof fakeFeeder>) => new MovementApproverViewModel(f.feeder), 'filterBosses'],
-  ['CC', (f: ReturnType<typeof fakeFeeder>) => new MovementCcViewModel(f.feeder), 'filterCc'],
+  [
+    'approver',
+    (f: ReturnType<typeof fakeFeeder>) => started(new MovementApproverViewModel(f.feeder)),
+    'filterBosses',
+  ],
+  ['CC', (f: ReturnType<typeof fakeFeeder>) => started(new MovementCcViewModel(f.feeder)), 'filterCc'],
 ] as const)('the %s picker list', (_label, make, search) => {
   it('loads everyone, then keeps those whose name holds the query in any case, in order', async () => {
     const fake = fakeFeeder();
@@ -51,7 +60,7 @@ describe.each([
 describe('the movement type list', () => {
   it('keeps a failure and stays empty, so the built-in types are offered', async () => {
     const fake = fakeFeeder();
-    const vm = new MovementTypeViewModel(fake.feeder);
+    const vm = started(new MovementTypeViewModel(fake.feeder));
     expect(vm.isLoading).toBe(true);
     fake.take('getMovementTypeFromRemote').resolve(new Failure(undefined, 'Server error'));
     await settle();

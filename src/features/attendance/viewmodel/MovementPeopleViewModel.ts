@@ -1,10 +1,11 @@
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { MovementApproverDto } from '../dto/MovementApproverDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 
 /** The people the approver and CC pickers offer: the approver list, searchable by name. */
-export class MovementPeopleViewModel extends AttendanceNotifier {
+export class MovementPeopleViewModel extends ViewModel {
   error: ErrorWrapper | undefined = undefined;
   isLoading = false;
   fullList: MovementApproverDto[] = [];
@@ -12,6 +13,9 @@ export class MovementPeopleViewModel extends AttendanceNotifier {
 
   constructor(readonly feeder: AttendanceFeeder = new AttendanceFeeder()) {
     super();
+  }
+
+  start(): void {
     void this.loadPeople();
   }
 
@@ -35,22 +39,22 @@ export class MovementPeopleViewModel extends AttendanceNotifier {
   protected filter(query: string): void {
     const q = query.toLowerCase();
     this.filteredList = this.fullList.filter((p) => p.name.toLowerCase().includes(q));
-    this.mNotifyListeners();
+    this.notify();
   }
 
   /** The whole list again (the search field was cleared). */
   showAll(): void {
     this.filteredList = [...this.fullList];
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setLoading(value: boolean): void {
     this.isLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setError(error: ErrorWrapper): void {
     this.error = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 }

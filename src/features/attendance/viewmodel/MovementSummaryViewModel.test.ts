@@ -37,10 +37,10 @@ let vm: MovementSummaryViewModel;
 
 /** A view model opened on 15 March 2024 whose feeder replies when the test says. */
 function open(): MovementSummaryViewModel {
-  const model = new MovementSummaryViewModel();
-  model.feeder = {
+  const model = new MovementSummaryViewModel({
     getMvmtGraphBasedOnMonth: (...args: string[]) => new Promise((resolve) => calls.push({ args, resolve })),
-  } as unknown as AttendanceFeeder;
+  } as unknown as AttendanceFeeder);
+  model.start();
   return model;
 }
 

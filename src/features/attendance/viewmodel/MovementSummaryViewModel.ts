@@ -1,4 +1,6 @@
 import { format } from 'date-fns';
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import type { BarGroup } from '../../../platform/ui/chart';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AccountManger } from '../../../util/session/AccountManger';
@@ -12,7 +14,6 @@ import {
   officialBusinessColor,
   tempOutColor,
 } from '../theme/attendanceTheme';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 
 /** The personal chart's own colours, apart from the theme. */
 export const personalChartColors = {
@@ -33,8 +34,7 @@ const DEFAULT_MAX_Y = 10;
 const SEGMENT_GAP = 0.1;
 
 /** The weekly movement charts of one month of the current year, chosen by month chip. */
-export class MovementSummaryViewModel extends AttendanceNotifier {
-  feeder = new AttendanceFeeder();
+export class MovementSummaryViewModel extends ViewModel {
   isGraphLoading = true;
   personalGraphList: MovementGraphDataDto[] = [];
   officialGraphList: MovementGraphDataDto[] = [];
@@ -48,16 +48,20 @@ export class MovementSummaryViewModel extends AttendanceNotifier {
   /** Why the month on screen could not be loaded; shown above its empty charts. */
   graphError: ErrorWrapper | undefined = undefined;
 
-  // Only the reply to the latest chip tap may write the charts or the error.
-  private latestLoad = 0;
-
-  constructor() {
+  constructor(
+    readonly feeder: AttendanceFeeder = new AttendanceFeeder(),
+    account: AccountManger = AccountManger.instance,
+  ) {
     super();
     const now = new Date();
     this.currentYear = now.getFullYear();
     this.currentMonthInInt = now.getMonth() + 1;
-    this.emplid = AccountManger.instance.universityId ?? '';
-    void this.getMonthlyGraphData(format(now, 'MMM'));
+    this.emplid = account.universityId ?? '';
+  }
+
+  /** The current month's charts. */
+  start(): void {
+    void this.getMonthlyGraphData(format(new Date(), 'MMM'));
   }
 
   /** y maximum of the personal chart: the reply's, but never under 10. */
@@ -72,7 +76,8 @@ export class MovementSummaryViewModel extends AttendanceNotifier {
 
   /** Loads the month whose chip reads `monthName`; completes when that load has ended. */
   async getMonthlyGraphData(monthName: string): Promise<void> {
-    const load = ++this.latestLoad;
+    // Only the reply to the latest chip tap may write the charts or the error.
+    this.forget('graph');
     this.graphError = undefined;
     this.setGraphLoading(true);
     await this.later(300);
@@ -85,30 +90,31 @@ export class MovementSummaryViewModel extends AttendanceNotifier {
       tab.isSelected = tab.monthLabel === monthName;
       if (tab.isSelected) this.currentMonthInInt = i + 1;
     });
+    const month = String(this.currentMonthInInt);
+    let newest = true;
     try {
-      const res = await this.feeder.getMvmtGraphBasedOnMonth(
-        String(this.currentMonthInInt),
-        String(this.currentYear),
-        this.emplid,
+      newest = await this.latest(
+        'graph',
+        () => this.feeder.getMvmtGraphBasedOnMonth(month, String(this.currentYear), this.emplid),
+        (res) => {
+          if (res.kind === 'success') this.loadGraphData(res.data);
+          else this.setGraphError(new ErrorWrapper('Error', res.message));
+        },
       );
-      if (load !== this.latestLoad) return;
-      if (res.kind === 'success') this.loadGraphData(res.data);
-      else this.setGraphError(new ErrorWrapper('Error', res.message));
     } catch (e) {
-      if (load !== this.latestLoad) return;
       this.setGraphError(new ErrorWrapper('Error', errorText(e)));
     }
-    this.setGraphLoading(false);
+    if (newest) this.setGraphLoading(false);
   }
 
   setGraphLoading(value: boolean): void {
     this.isGraphLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setGraphError(error: ErrorWrapper): void {
     this.graphError = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   loadGraphData(data: MovementGraphWrapperDto): void {

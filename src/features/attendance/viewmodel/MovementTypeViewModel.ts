@@ -1,7 +1,8 @@
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { MovementTypeDto } from '../dto/MovementTypeDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 
 /** Offered when the server lists no type (or the list failed to load). */
 export const BUILT_IN_MOVEMENT_TYPES = [
@@ -11,13 +12,16 @@ export const BUILT_IN_MOVEMENT_TYPES = [
 ] as const;
 
 /** The movement type picker's list, loaded once per opening. */
-export class MovementTypeViewModel extends AttendanceNotifier {
+export class MovementTypeViewModel extends ViewModel {
   movementTypes: MovementTypeDto[] = [];
   error: ErrorWrapper | undefined = undefined;
   isLoading = false;
 
   constructor(readonly feeder: AttendanceFeeder = new AttendanceFeeder()) {
     super();
+  }
+
+  start(): void {
     void this.getMovementType();
   }
 
@@ -35,6 +39,6 @@ export class MovementTypeViewModel extends AttendanceNotifier {
 
   setMovementTypeLoading(value: boolean): void {
     this.isLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 }

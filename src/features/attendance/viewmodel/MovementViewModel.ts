@@ -1,14 +1,15 @@
 import { compute } from '../../../platform/compute';
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { MovementApplicationDto } from '../dto/MovementApplicationDto';
 import type { SubmitAppDto } from '../dto/SubmitAppDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 import { hidesTime } from './MovementFormModel';
 import { twelveToTwentyFour } from './movementTimes';
 
 /** Sends the movement form's application and keeps the outcome of the latest press. */
-export class MovementViewModel extends AttendanceNotifier {
+export class MovementViewModel extends ViewModel {
   submissionError: ErrorWrapper | undefined = undefined;
   isSubmitted = false;
   /** One submission at a time; the form's Submit is disabled meanwhile. */
@@ -48,7 +49,7 @@ export class MovementViewModel extends AttendanceNotifier {
     this.isSubmitting = true;
     this.isSubmitted = false;
     this.submissionError = undefined;
-    this.mNotifyListeners();
+    this.notify();
     try {
       const record = await compute(MovementViewModel.rebuildApplicationFormValue, application);
       const res = await this.feeder.submitMovementApplication(record);
@@ -58,11 +59,11 @@ export class MovementViewModel extends AttendanceNotifier {
       this.setSubmissionError(new ErrorWrapper('Error', errorText(e)));
     }
     this.isSubmitting = false;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setSubmissionError(error: ErrorWrapper): void {
     this.submissionError = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 }

@@ -66,7 +66,7 @@ beforeEach(() => {
     (method: Call['method']) =>
     (...args: string[]) =>
       new Promise((resolve) => calls.push({ method, args, resolve }));
-  // The constructor sends at once, so the feeder's own methods answer.
+  // The default feeder is the app's own, so its methods answer.
   vi.spyOn(AttendanceFeeder.prototype, 'getAnnualApprovalStatistic').mockImplementation(
     pending('months') as AttendanceFeeder['getAnnualApprovalStatistic'],
   );
@@ -74,6 +74,7 @@ beforeEach(() => {
     pending('list') as AttendanceFeeder['getListBasedOnMonth'],
   );
   vm = new OfficeAttendanceSummaryViewModel('LAI');
+  vm.start();
 });
 
 afterEach(() => {

@@ -1,16 +1,16 @@
 import { format } from 'date-fns';
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AccountManger } from '../../../util/session/AccountManger';
 import type { AttendanceListPerMonthDto } from '../dto/AttendanceListPerMonthDto';
 import type { SummaryMonthlyDto } from '../dto/SummaryMonthlyDtoWrapper';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
 
 const TITLE = 'Error';
 
 /** One attendance status over the current year: its months' approval counts and a month's records. */
-export class OfficeAttendanceSummaryViewModel extends AttendanceNotifier {
-  feeder = new AttendanceFeeder();
+export class OfficeAttendanceSummaryViewModel extends ViewModel {
   isListLoading = true;
   isMonthLoading = true;
   monthRecords: AttendanceListPerMonthDto[] = [];
@@ -24,23 +24,25 @@ export class OfficeAttendanceSummaryViewModel extends AttendanceNotifier {
   readonly emplid: string;
 
   private readonly opened: Date;
-  // Only the latest records request may write the list or its error.
-  private latestList = 0;
 
-  constructor(status: string) {
+  constructor(
+    status: string,
+    readonly feeder: AttendanceFeeder = new AttendanceFeeder(),
+    account: AccountManger = AccountManger.instance,
+  ) {
     super();
     this.status = status;
-    this.emplid = AccountManger.instance.universityId ?? '';
+    this.emplid = account.universityId ?? '';
     this.opened = new Date();
     this.currentYear = this.opened.getFullYear();
     this.currentMonthInInt = this.opened.getMonth() + 1;
-    this.loadData();
   }
 
-  private loadData(): void {
+  /** The year's months and the current month's records. */
+  start(): void {
     void this.getMonthsData();
     void this.getListBasedOnMonth(this.currentMonthInInt);
-    this.mNotifyListeners();
+    this.notify();
   }
 
   /** Loads the year's months once; on success selects the current month by name. */
@@ -77,45 +79,45 @@ export class OfficeAttendanceSummaryViewModel extends AttendanceNotifier {
     void this.getListBasedOnMonth(this.currentMonthInInt);
   }
 
+  // Only the latest records request may write the list, its error or its loading flag.
   async getListBasedOnMonth(month: number): Promise<void> {
-    const request = ++this.latestList;
     this.monthRecords = [];
     this.listError = undefined;
     this.setListLoading(true);
+    let newest = true;
     try {
-      const res = await this.feeder.getListBasedOnMonth(
-        String(month),
-        this.status,
-        String(this.currentYear),
-        this.emplid,
+      newest = await this.latest(
+        'records',
+        () =>
+          this.feeder.getListBasedOnMonth(String(month), this.status, String(this.currentYear), this.emplid),
+        (res) => {
+          if (res.kind === 'success') this.monthRecords = res.data;
+          else this.setListError(new ErrorWrapper(TITLE, res.message));
+        },
       );
-      if (request !== this.latestList) return;
-      if (res.kind === 'success') this.monthRecords = res.data;
-      else this.setListError(new ErrorWrapper(TITLE, res.message));
     } catch (e) {
-      if (request !== this.latestList) return;
       this.setListError(new ErrorWrapper(TITLE, errorText(e)));
     }
-    this.setListLoading(false);
+    if (newest) this.setListLoading(false);
   }
 
   setListLoading(value: boolean): void {
     this.isListLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setListError(error: ErrorWrapper): void {
     this.listError = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setMonthLoading(): void {
     this.isMonthLoading = false;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setMonthlyDataError(error: ErrorWrapper): void {
     this.monthlyDataError = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 }

@@ -89,6 +89,7 @@ beforeEach(() => {
   fake = fakeFeeder();
   seen = [];
   vm = new PendingActionViewModel(fake.feeder, () => SENT_AT);
+  vm.start();
   vm.addListener(() => seen.push(state(vm)));
 });
 

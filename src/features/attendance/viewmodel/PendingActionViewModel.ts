@@ -1,16 +1,16 @@
 import { compute } from '../../../platform/compute';
+import { errorText } from '../../../platform/errors';
+import { ViewModel } from '../../../platform/notifier';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import { AccountManger } from '../../../util/session/AccountManger';
 import type { PendingReasonDto } from '../dto/PendingReasonDto';
 import { AttendanceFeeder } from '../networking/AttendanceFeeder';
-import { AttendanceNotifier, errorText } from './AttendanceNotifier';
-import { LatestReply } from './LatestReply';
 import { emptyReasonEntry, type ReasonEntry, reasonRecord } from './reasonRecord';
 
 const TITLE = 'Error';
 
 /** A staff member's attendance records that wait for a reason, and each card's form. */
-export class PendingActionViewModel extends AttendanceNotifier {
+export class PendingActionViewModel extends ViewModel {
   pendingReasonList: PendingReasonDto[] = [];
   isListLoading = false;
   emplid: string;
@@ -19,14 +19,16 @@ export class PendingActionViewModel extends AttendanceNotifier {
   /** One form entry per record, by attendance id: it outlives the cards' redraws. */
   reasonForms = new Map<number, ReasonEntry>();
 
-  private readonly listReply = new LatestReply();
-
   constructor(
     readonly feeder: AttendanceFeeder = new AttendanceFeeder(),
     private readonly clock: () => number = Date.now,
+    account: AccountManger = AccountManger.instance,
   ) {
     super();
-    this.emplid = AccountManger.instance.universityId ?? '';
+    this.emplid = account.universityId ?? '';
+  }
+
+  start(): void {
     void this.getAttendingList();
   }
 
@@ -37,34 +39,39 @@ export class PendingActionViewModel extends AttendanceNotifier {
 
   setListLoading(value: boolean): void {
     this.isListLoading = value;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   setError(error: ErrorWrapper): void {
     this.listError = error;
-    this.mNotifyListeners();
+    this.notify();
   }
 
   async getAttendingList(): Promise<void> {
     this.submitError = undefined;
     this.listError = undefined;
     this.setListLoading(true);
-    const ticket = this.listReply.begin();
     try {
-      const res = await this.feeder.getPendingReasonList(this.emplid);
-      if (this.listReply.accept(ticket)) {
-        if (res.kind === 'success') {
-          this.pendingReasonList = res.data;
-          if (res.data.length > 0) {
-            const fresh = await compute(
-              PendingActionViewModel.populateValidators,
-              res.data.map((r) => r.attendanceId),
-            );
-            // A record already on screen keeps what was typed into its card.
-            this.reasonForms = new Map(fresh.map(([id, entry]) => [id, this.reasonForms.get(id) ?? entry]));
+      // The fresh form entries are made before the reply is stored, so a stale reply makes none.
+      await this.latest(
+        'list',
+        async () => {
+          const res = await this.feeder.getPendingReasonList(this.emplid);
+          const ids = res.kind === 'success' ? res.data.map((r) => r.attendanceId) : [];
+          const fresh = ids.length ? await compute(PendingActionViewModel.populateValidators, ids) : [];
+          return { res, fresh };
+        },
+        ({ res, fresh }) => {
+          if (res.kind !== 'success') {
+            this.setError(new ErrorWrapper(TITLE, res.message));
+            return;
           }
-        } else this.setError(new ErrorWrapper(TITLE, res.message));
-      }
+          this.pendingReasonList = res.data;
+          // A record already on screen keeps what was typed into its card.
+          if (res.data.length > 0)
+            this.reasonForms = new Map(fresh.map(([id, entry]) => [id, this.reasonForms.get(id) ?? entry]));
+        },
+      );
     } catch (e) {
       this.setError(new ErrorWrapper(TITLE, errorText(e)));
     }
@@ -91,7 +98,7 @@ export class PendingActionViewModel extends AttendanceNotifier {
       if (res.kind === 'success') {
         // Every card starts blank again after a send.
         this.reasonForms = new Map();
-        void this.getAttendingList();
+        if (this.isAlive) void this.getAttendingList();
         result = true;
       } else this.submitError = new ErrorWrapper(TITLE, res.message);
     } catch (e) {

@@ -1,8 +1,9 @@
+import { messages } from '../../../util/messages';
 import type { ApprovalResponseDto } from '../dto/ApprovalResponseDto';
 
 export const NO_CONTENT = 'No content response from server.';
-export const NOT_ALL_SUCCESSFUL = 'Not all request(s) are successful, please try again';
-export const UNEXPECTED = 'Something unexpected happen. Please try again later.';
+export const NOT_ALL_SUCCESSFUL = messages.notAllSuccessful;
+export const UNEXPECTED = messages.unexpected;
 
 export interface ApprovalOutcome<T> {
   /** The requests still waiting: those whose decision did not succeed, or was not answered. */

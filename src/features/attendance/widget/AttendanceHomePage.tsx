@@ -1,3 +1,4 @@
+import { AppBar } from '../../../platform/ui';
 import { AttendanceDashboard } from './AttendanceDashboard';
 import styles from './AttendanceHomePage.module.css';
 
@@ -5,9 +6,7 @@ import styles from './AttendanceHomePage.module.css';
 export function AttendanceHomePage() {
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <h1 className={styles.title}>Attendance</h1>
-      </header>
+      <AppBar title="Attendance" className={styles.bar} />
       <AttendanceDashboard />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../platform/navigation';
+import { useIsTopPage, useNavigator } from '../../../platform/navigation';
 import { useProvided } from '../../../platform/notifier';
 import { screenHeight } from '../../../util/layout/screenHeight';
 import type { ErrorWrapper } from '../../../util/net/ErrorWrapper';
@@ -13,13 +13,17 @@ import { captionSize, countLabel } from './dashboardFormats';
 import { OfficeAttendanceRing } from './OfficeAttendanceRing';
 import { LazyMovementSummary, LazyOfficeAttendanceSummary } from './statistics/lazyStatistics';
 
+// Followed only while the dashboard is the top page: a keyboard opening on a page above it
+// changes the window's height but not this card's.
 function useScreenHeight(): number {
   const [height, setHeight] = useState(() => screenHeight());
+  const isTop = useIsTopPage();
   useEffect(() => {
+    if (!isTop) return;
     const onResize = () => setHeight(screenHeight());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
-  }, []);
+  }, [isTop]);
   return height;
 }
 

@@ -1,6 +1,6 @@
 import { EMPTY_RING_COLOR as GREY, ringSections } from '../../../platform/ui/chart/ringSections';
+import { hexColour } from '../../../util/colour';
 import type { OfficeAttSummaryGraphDetailDto } from '../dto/OfficeAttendanceSummaryDto';
-import { cssColor } from './dashboardFormats';
 
 const HOLE = 15;
 const THICKNESS = 3;
@@ -15,7 +15,7 @@ interface Section {
 
 /** The ring's sections: the positive shares in order, or one grey ring when none is left. */
 export function chartSections(graph: readonly OfficeAttSummaryGraphDetailDto[]): Section[] {
-  return ringSections(graph.map((g) => ({ value: g.percentage, color: cssColor(g.colorInHex) ?? GREY })));
+  return ringSections(graph.map((g) => ({ value: g.percentage, color: hexColour(g.colorInHex) ?? GREY })));
 }
 
 /** A small ring of the entry's shares starting at the top, with `total` in its hole. */

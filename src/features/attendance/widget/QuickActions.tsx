@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
-import { useNavigator } from '../../../platform/navigation';
+import { useNavigator, usePageSignal, whileAlive } from '../../../platform/navigation';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import { RippleSpinner } from '../../../util/widgets/RippleSpinner';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
@@ -10,10 +10,6 @@ import styles from './QuickActions.module.css';
 type ActionKey = 'pending_reason' | 'approval_request' | 'new_movement';
 
 const GREY = '#9E9E9E80';
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** Pending reasons, approval requests and a new movement, with their badge counts. */
 export function QuickActions() {
@@ -63,6 +59,7 @@ interface QuickActionProps {
 
 function QuickAction({ actionKey, label, color, icon, count, vm }: QuickActionProps) {
   const navigator = useNavigator();
+  const home = usePageSignal();
   const counted = actionKey !== 'new_movement';
   const active = !counted || count !== 0 || vm.quickActionLoading;
   const tint = active ? color : GREY;
@@ -80,7 +77,7 @@ function QuickAction({ actionKey, label, color, icon, count, vm }: QuickActionPr
   };
 
   const open = async () => {
-    await wait(100);
+    if (!(await whileAlive(home, 100))) return;
     // Decided after the pause, on the counts of that moment.
     if (actionKey === 'new_movement') {
       const sent = await navigator.push<boolean>(<LazyMovementForm />);

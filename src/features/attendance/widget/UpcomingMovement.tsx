@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type ScaffoldMessenger, useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator } from '../../../platform/navigation';
 import { Slidable } from '../../../platform/ui';
+import { messages } from '../../../util/messages';
 import type { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';
 import type { AttendanceViewModel } from '../viewmodel/AttendanceViewModel';
@@ -12,7 +13,7 @@ import { movementDay, movementTime } from './dashboardFormats';
 import { LazyMovementHistoryPage } from './pushedScreens';
 import styles from './UpcomingMovement.module.css';
 
-const FALLBACK = 'Something unexpected happen. Please try again later.';
+const FALLBACK = messages.unexpected;
 
 function snackContent(message: string): ReactNode {
   return (

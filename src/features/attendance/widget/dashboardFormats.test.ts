@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { hexColour } from '../../../util/colour';
 import { fixedZone, namedZone } from '../../../util/datetime/DateTime';
 import {
   captionSize,
   countLabel,
-  cssColor,
   movementDay,
   movementTime,
   recentAttendanceDate,
@@ -19,7 +19,7 @@ describe('dashboard formats', () => {
     ['red', undefined],
     ['#12345', undefined],
   ])('reads the colour %s as %s', (hex, css) => {
-    expect(cssColor(hex)).toBe(css);
+    expect(hexColour(hex)).toBe(css);
   });
 
   it.each([

@@ -1,18 +1,6 @@
 import { deviceZone, type TimeZone } from '../../../util/datetime/DateTime';
 import { writtenDateTime, zonedDateTime } from './serverDateTimes';
 
-/**
- * A server colour as CSS: six hex digits (an optional "#") are opaque, eight carry the
- * alpha first. Anything else gives undefined.
- */
-export function cssColor(hex: string): string | undefined {
-  const digits = hex.trim().replace(/^#/, '');
-  if (!/^[0-9a-f]+$/i.test(digits)) return undefined;
-  if (digits.length === 6) return `#${digits.toUpperCase()}`;
-  if (digits.length === 8) return `#${digits.slice(2).toUpperCase()}${digits.slice(0, 2).toUpperCase()}`;
-  return undefined;
-}
-
 /** A recent attendance date as "dd MMM yyyy" in `zone`; a text without a zone stays as written. */
 export function recentAttendanceDate(text: string, zone: TimeZone = deviceZone): string {
   return zonedDateTime(text, zone)?.format('dd MMM yyyy') ?? text;

@@ -21,6 +21,12 @@ export interface TextFormFieldProps {
   className?: string;
   name?: string;
   autoComplete?: string;
+  /** Whether the keyboard corrects words as they are typed; the platform decides when absent. */
+  autocorrect?: boolean;
+  /** Which letters the keyboard starts in capitals; the platform decides when absent. */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Whether misspelt words are marked; the platform decides when absent. */
+  spellCheck?: boolean;
   /** Validate at every change once the user has typed, not only when the form asks. */
   validateOnChange?: boolean;
   onBlur?: () => void;
@@ -36,6 +42,7 @@ export function TextFormField({
   textAlign,
   style,
   className,
+  autocorrect,
   validateOnChange,
   ...rest
 }: TextFormFieldProps) {
@@ -50,6 +57,7 @@ export function TextFormField({
     'aria-describedby': errorText ? errorId : undefined,
     style: { textAlign, ...style },
     onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(e.target.value, e),
+    autoCorrect: autocorrect === undefined ? undefined : autocorrect ? 'on' : 'off',
     ...rest,
   };
   return (

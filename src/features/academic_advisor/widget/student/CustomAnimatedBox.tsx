@@ -1,12 +1,14 @@
+import type { ReactNode } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/notifier';
 import { Carousel } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
-import { PlainPage } from '../../../../util/widgets/PlainPage';
 import type { AppointmentDto } from '../../dto/AppointmentDto';
 import { CommentNowDto } from '../../dto/CommentNowDto';
 import type { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
+import { AdviseeAcadNewAppointment } from '../new_appoinment/AdviseeAcadNewAppointment';
+import { AdviseeAcadRetimeAppointment } from '../new_appoinment/AdviseeAcadRetimeAppointment';
 import { AppointmentCard } from './AppointmentCard';
 import styles from './Student.module.css';
 import { StudentIcon } from './studentIcons';
@@ -20,14 +22,14 @@ export interface CustomAnimatedBoxProps {
 
 /** The upcoming appointments as a pager of cards, ending with the card that asks for a new one. */
 // The add card and "Retime" open the forms with `advisorName` and `advisorStaffNo` (empty until the
-// advisor's details arrive); until the forms are built they open a plain page.
-export function CustomAnimatedBox({ vm, matricNo }: CustomAnimatedBoxProps) {
+// advisor's details arrive); the page reloads when a form closes.
+export function CustomAnimatedBox({ vm, matricNo, advisorName, advisorStaffNo }: CustomAnimatedBoxProps) {
   useListenable(vm);
   const navigator = useNavigator();
   const page = usePageSignal();
 
-  const openForm = async (form: string) => {
-    await navigator.push(<PlainPage title={form} />);
+  const openForm = async (form: ReactNode) => {
+    await navigator.push(form);
     if (!page.aborted) vm.refreshPage();
   };
 
@@ -64,7 +66,15 @@ export function CustomAnimatedBox({ vm, matricNo }: CustomAnimatedBoxProps) {
     <button
       type="button"
       className={styles.addCard}
-      onClick={() => void openForm('AdviseeAcadNewAppointment')}
+      onClick={() =>
+        void openForm(
+          <AdviseeAcadNewAppointment
+            matricNo={matricNo}
+            advisorName={advisorName}
+            advisorStaffNo={advisorStaffNo}
+          />,
+        )
+      }
     >
       <StudentIcon name="add" className={styles.addIcon} />
       Add new session
@@ -82,7 +92,15 @@ export function CustomAnimatedBox({ vm, matricNo }: CustomAnimatedBoxProps) {
             appointment={a}
             onAccept={() => void answer(a, 'Accepted')}
             onDecline={() => void answer(a, 'Cancelled')}
-            onRetime={() => void openForm('AdviseeAcadRetimeAppointment')}
+            onRetime={() =>
+              void openForm(
+                <AdviseeAcadRetimeAppointment
+                  appointment={a}
+                  advisorName={advisorName}
+                  advisorStaffNo={advisorStaffNo}
+                />,
+              )
+            }
           />
         )),
         addCard,

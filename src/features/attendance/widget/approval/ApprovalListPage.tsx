@@ -1,4 +1,5 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useContext, useRef, useState } from 'react';
+import { usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { Slidable } from '../../../../platform/ui';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
@@ -8,6 +9,7 @@ import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { ApprovalDto } from '../../dto/ApprovalDto';
 import { attendancePink, attendanceTeal } from '../../theme/attendanceTheme';
 import type { ApprovalRequestViewModel, ApprovalStatus } from '../../viewmodel/ApprovalRequestViewModel';
+import { AttendanceViewModelContext } from '../../viewmodel/AttendanceViewModelContext';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import type { AvatarFlip } from './ApprovalAvatar';
 import styles from './ApprovalRequest.module.css';
@@ -48,6 +50,8 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
   const [flip, setFlip] = useState<AvatarFlip>({ run: 0, reverse: false });
   const atStart = useRef(true);
   const busy = useRef(false);
+  const page = usePageSignal();
+  const dashboard = useContext(AttendanceViewModelContext);
   const list = lane.list(vm);
   const selectAll = lane.selectAll(vm);
   const approveField = lane.approveWithReason ? { hint: 'Optional' } : undefined;
@@ -68,10 +72,15 @@ export function ApprovalListPage<T extends { id: number; name: string }>({
       closeProgress();
       busy.current = false;
     }
-    vm.mNotifyListeners();
+    // Left mid-write: the dashboard's badges were read when the page closed, before this landed.
+    if (page.aborted) {
+      void dashboard?.getQuickActionBadgesCount();
+      return;
+    }
+    vm.redraw();
     const error = vm.submitError;
-    if (error) await showResultDialog('Error', error.message || UNEXPECTED);
-    else await showResultDialog('Success', 'Successfully submitted!');
+    if (error) await showResultDialog('Error', error.message || UNEXPECTED, page);
+    else await showResultDialog('Success', 'Successfully submitted!', page);
   };
 
   const approveOne = async (request: T) => {

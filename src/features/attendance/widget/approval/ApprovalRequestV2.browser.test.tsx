@@ -4,8 +4,8 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
 import { dragBy } from '../../../../platform/ui/dragHelpers.testUtil';
+import { control, handOver } from '../../../../testing';
 import { settings } from '../../../../util/net/settings';
-import { control, handOver } from '../../sandboxControl.testUtil';
 import { ApprovalRequestV2 } from './ApprovalRequestV2';
 
 const sandbox = settings.attendanceServer;

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar, TabBar } from '../../../../platform/ui';
+import { attendanceTeal } from '../../theme/attendanceTheme';
 import { ApprovalRequestViewModel } from '../../viewmodel/ApprovalRequestViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import styles from './ApprovalRequest.module.css';
 import { ApprovalRequestContext } from './ApprovalRequestContext';
 import { AttendanceApprovalList } from './AttendanceApprovalList';
@@ -13,8 +14,10 @@ const TABS = ['Attendance Reason', 'Movement'] as const;
 
 /** A supervisor's requests to decide, in two tabs; it owns its view model for as long as it is open. */
 export function ApprovalRequestV2() {
-  const [vm] = useState(() => new ApprovalRequestViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new ApprovalRequestViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   useListenable(vm);
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
@@ -43,7 +46,7 @@ export function ApprovalRequestV2() {
   return (
     <ApprovalRequestContext value={vm}>
       <div className={styles.screen}>
-        <BackAppBar
+        <AppBar
           title="Approval Request"
           background="#fff"
           onBack={() => {
@@ -51,28 +54,22 @@ export function ApprovalRequestV2() {
             navigator.pop(false);
           }}
         />
-        <div className={styles.tabs} role="tablist">
-          {TABS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`approval-tab-${i}`}
-              aria-selected={tab === i}
-              aria-controls={`approval-page-${i}`}
-              className={styles.tab}
-              onClick={() => show(i)}
-            >
-              {label}
-              {counts[i] > 0 && (
-                <>
-                  <span className={styles.dot} aria-hidden="true" />
-                  <span className={styles.srOnly}>, has requests</span>
-                </>
-              )}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          labels={TABS}
+          index={tab}
+          onSelect={show}
+          idPrefix="approval"
+          indicatorColor={attendanceTeal}
+          className={styles.tabs}
+          after={(i) =>
+            counts[i] > 0 && (
+              <>
+                <span className={styles.dot} aria-hidden="true" />
+                <span className={styles.srOnly}>, has requests</span>
+              </>
+            )
+          }
+        />
         <div
           ref={pages}
           className={styles.pages}

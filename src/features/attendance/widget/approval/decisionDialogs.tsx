@@ -98,10 +98,11 @@ export function showApprovalProgress(kind: 'approve' | 'reject'): () => void {
   return () => close();
 }
 
-/** The outcome of a submission; a tap outside does not close it. */
-export function showResultDialog(title: string, message: string): Promise<void> {
+/** The outcome of a submission; a tap outside does not close it. Shown only while `page` lasts. */
+export function showResultDialog(title: string, message: string, page?: AbortSignal): Promise<void> {
   return showDialog<void>({
     barrierDismissible: false,
+    signal: page,
     builder: (close) => (
       <div className={styles.surface} role="alertdialog" aria-label={title}>
         <h2

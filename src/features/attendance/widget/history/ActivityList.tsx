@@ -1,4 +1,5 @@
 import { useListenable } from '../../../../platform/notifier';
+import { messages } from '../../../../util/messages';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';
@@ -6,7 +7,7 @@ import type { AttendanceHistoryViewModel } from '../../viewmodel/AttendanceHisto
 import { ActivityCard } from './ActivityCard';
 import styles from './HistoryPages.module.css';
 
-const FALLBACK = 'Something unexpected happen. Please try again later.';
+const FALLBACK = messages.unexpected;
 
 /** The "Activity" tab: loaded once with the screen. */
 export function ActivityList({ viewModel }: { viewModel: AttendanceHistoryViewModel }) {

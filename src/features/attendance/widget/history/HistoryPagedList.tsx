@@ -1,9 +1,9 @@
 import type { Key, ReactNode } from 'react';
+import { errorText } from '../../../../platform/errors';
 import { PagedListView, type PagingController } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';
-import { errorText } from '../../viewmodel/AttendanceNotifier';
 import styles from './HistoryPages.module.css';
 
 export interface HistoryPagedListProps<T> {

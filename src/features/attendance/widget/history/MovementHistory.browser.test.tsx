@@ -3,8 +3,8 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
+import { control, handOver } from '../../../../testing';
 import { AuthManager } from '../../../../util/session/AuthManager';
-import { control, handOver } from '../../sandboxControl.testUtil';
 import { AttendanceHistory } from './AttendanceHistory';
 import { MovementHistoryPage } from './MovementHistoryPage';
 

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../../platform/navigation';
+import { AppBar } from '../../../../platform/ui';
 import type { UpcomingMovementDto } from '../../dto/UpcomingMovementDto';
 import type { MovementHistoryViewModel } from '../../viewmodel/MovementHistoryViewModel';
-import { BackAppBar } from './BackAppBar';
 import { HistoryPagedList } from './HistoryPagedList';
 import styles from './HistoryPages.module.css';
 import { MovementHistoryCard } from './MovementHistoryCard';
@@ -13,7 +13,7 @@ export function MovementHistory({ viewModel }: { viewModel: MovementHistoryViewM
   const controller = useHistoryPaging<UpcomingMovementDto>((key) => viewModel.getMovementHistoryList(key));
   return (
     <div className={styles.page}>
-      <BackAppBar title="Movements History" onBack={() => navigator.pop()} />
+      <AppBar title="Movements History" onBack={() => navigator.pop()} />
       <HistoryPagedList
         controller={controller}
         itemKey={(m, i) => `${m.id}-${i}`}

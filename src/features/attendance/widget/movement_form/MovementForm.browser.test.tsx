@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
-import { FeatureShell } from '../../../../platform/navigation';
-import { control, handOver } from '../../sandboxControl.testUtil';
+import { installBridge } from '../../../../platform/channel';
+import { FeatureShell, handleBack, useNavigator } from '../../../../platform/navigation';
+import { control, handOver } from '../../../../testing';
+import { fakeTransport } from '../../../../testing/fakeTransport';
 import { MovementForm } from './MovementForm';
 
 const API = '/staffatdcloud/api/v1';
@@ -98,5 +100,49 @@ describe('the movement form', () => {
       await expect.element(screen.getByRole('button', { name: type, exact: true })).toBeVisible();
     await screen.getByRole('button', { name: 'Early Check-out', exact: true }).click();
     await expect.element(screen.getByRole('button', { name: /Movement\s*Early Check-out/ })).toBeVisible();
+  });
+});
+
+function Dashboard() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => void nav.push(<MovementForm />)}>
+      New movement
+    </button>
+  );
+}
+
+describe('the movement form over the dashboard, left in a pause', () => {
+  const tap = (el: Element | null) => (el as HTMLElement).click();
+  const formTitle = () => page.getByRole('heading', { name: 'Movement Application' });
+
+  beforeEach(() => {
+    installBridge(fakeTransport().transport).start();
+  });
+
+  it('a picker row tapped, then back within 200 ms, closes only the picker: the form keeps what was typed', async () => {
+    const screen = await render(<FeatureShell home={<Dashboard />} />);
+    await screen.getByRole('button', { name: 'New movement' }).click();
+    await screen.getByRole('textbox').first().fill('Library annex');
+    await screen.getByRole('button', { name: /Select a movement type/ }).click();
+    const row = screen.getByRole('button', { name: 'Exemption from clocking' });
+    await expect.element(row).toBeVisible();
+    tap(row.element());
+    await handleBack();
+    await new Promise((r) => setTimeout(r, 350));
+    await expect.element(formTitle()).toBeVisible();
+    await expect.element(screen.getByRole('textbox').first()).toHaveValue('Library annex');
+  });
+
+  it('a form row tapped, then back within 100 ms, pushes no picker over the dashboard', async () => {
+    const screen = await render(<FeatureShell home={<Dashboard />} />);
+    await screen.getByRole('button', { name: 'New movement' }).click();
+    await expect.element(formTitle()).toBeVisible();
+    tap(screen.getByRole('button', { name: /Select a movement type/ }).element());
+    await handleBack();
+    await new Promise((r) => setTimeout(r, 250));
+    await expect.element(formTitle()).not.toBeInTheDocument();
+    expect(page.getByRole('heading', { name: 'Movement', exact: true }).query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'New movement' })).toBeVisible();
   });
 });

@@ -1,16 +1,17 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal, useWillPop, whileAlive } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
 import { DateMode } from '../../../../util/datetime/DateMode';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { DateTimeFieldPlatform } from '../../../../util/datetime/DateTimeFieldPlatform';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
+import { AttendanceViewModelContext } from '../../viewmodel/AttendanceViewModelContext';
 import { type MovementChoice, MovementFormModel, movementChoices } from '../../viewmodel/MovementFormModel';
 import { MovementViewModel } from '../../viewmodel/MovementViewModel';
 import { showProgressDialog } from '../cancelDialogs';
-import { BackAppBar } from '../history/BackAppBar';
 import { ApprovalList } from '../pickers/ApprovalList';
 import { CCList } from '../pickers/CCList';
 import { MovementType } from '../pickers/MovementType';
@@ -24,7 +25,6 @@ const GREY_HINT = { color: '#9E9E9E' };
 const NO_STAFF_NUMBER = 'The chosen approver has no staff number. Please choose another approver.';
 
 const at = (ms: number) => DateTime.fromMillisecondsSinceEpoch(Date.now() + ms);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function Chevron() {
   return (
@@ -62,9 +62,10 @@ function PickerRow({ label, filled, missing, side, onTap, children }: PickerRowP
  */
 export function MovementForm() {
   const [model] = useState(() => new MovementFormModel());
-  const [vm] = useState(() => new MovementViewModel());
+  const formPage = usePageSignal();
+  const dashboard = useContext(AttendanceViewModelContext);
+  const vm = useOwnedViewModel(() => new MovementViewModel(), { page: formPage });
   const [form] = useState(() => new FormController());
-  useEffect(() => () => vm.dispose(), [vm]);
   useListenable(model);
   useListenable(vm);
   const navigator = useNavigator();
@@ -76,21 +77,13 @@ export function MovementForm() {
     return true;
   });
 
-  // A reply that comes after the form was left shows nothing and closes nothing.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const opening = useRef(false);
   const openPicker = async <T,>(page: ReactNode, apply: (value: T | undefined) => void) => {
     if (opening.current) return;
     opening.current = true;
     try {
-      await wait(100);
+      // A form left within the pause opens no picker over the page beneath.
+      if (!(await whileAlive(formPage, 100))) return;
       apply(await navigator.push<T>(page));
     } finally {
       opening.current = false;
@@ -108,7 +101,11 @@ export function MovementForm() {
     } finally {
       closeProgress();
     }
-    if (!mounted.current) return;
+    // Left mid-write: the dashboard's list was not reloaded when the page closed without a result.
+    if (formPage.aborted) {
+      if (vm.isSubmitted) void dashboard?.getUpcomingMovement();
+      return;
+    }
     if (vm.isSubmitted) {
       await showSubmittedDialog();
       navigator.pop(true);
@@ -120,9 +117,8 @@ export function MovementForm() {
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="Movement Application"
-        onBack={() => {}}
         leading={
           <button
             type="button"

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { control, handOver } from '../../sandboxControl.testUtil';
+import { control, handOver } from '../../../../testing';
 import { PendingReasonRoute } from './PendingReasonRoute';
 
 const API = '/staffatdcloud/api/v1';
@@ -74,6 +74,7 @@ describe('PendingReason', () => {
     });
     await open();
     const absent = card('Absent');
+    await expect.element(absent.getByRole('textbox')).toHaveAttribute('autocorrect', 'off');
     await absent.getByRole('textbox').fill('   ');
     await absent.getByRole('button', { name: 'Send' }).click();
     await expect.element(absent.getByText('Please enter your reason')).toBeVisible();

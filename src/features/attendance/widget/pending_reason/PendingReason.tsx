@@ -1,13 +1,13 @@
 import type { PointerEvent } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showResultDialog } from '../approval/decisionDialogs';
-import { BackAppBar } from '../history/BackAppBar';
 import { PendingActionContext } from './PendingActionContext';
 import styles from './PendingReason.module.css';
 import { PendingReasonItem } from './PendingReasonItem';
@@ -25,6 +25,7 @@ export function PendingReason() {
   const vm = useListenable(useProvided(PendingActionContext));
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
+  const page = usePageSignal();
 
   const clearSnackBars = () => {
     try {
@@ -64,7 +65,7 @@ export function PendingReason() {
             <PendingReasonItem
               pendingReason={record}
               index={index}
-              onSuccess={() => void showResultDialog('Success', 'Reason successfully submitted!')}
+              onSuccess={() => void showResultDialog('Success', 'Reason successfully submitted!', page)}
             />
           </li>
         ))}
@@ -74,9 +75,9 @@ export function PendingReason() {
 
   return (
     <div className={styles.screen} onPointerDown={blurOutsideFields}>
-      <BackAppBar
+      <AppBar
         title="Pending Reason"
-        arrowColor={attendanceTeal}
+        backColor={attendanceTeal}
         onBack={() => {
           clearSnackBars();
           navigator.pop(false);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { usePageSignal } from '../../../../platform/navigation';
 import { useProvided } from '../../../../platform/notifier';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
 import { DateMode } from '../../../../util/datetime/DateMode';
@@ -6,6 +7,7 @@ import { DateTime } from '../../../../util/datetime/DateTime';
 import { DateTimeFieldPlatform } from '../../../../util/datetime/DateTimeFieldPlatform';
 import type { PendingReasonDto } from '../../dto/PendingReasonDto';
 import { attendancePink, attendanceTeal } from '../../theme/attendanceTheme';
+import { AttendanceViewModelContext } from '../../viewmodel/AttendanceViewModelContext';
 import { UNEXPECTED } from '../../viewmodel/approvalResults';
 import { showsTimes } from '../../viewmodel/reasonRecord';
 import { showResultDialog } from '../approval/decisionDialogs';
@@ -43,6 +45,8 @@ export function PendingReasonItem({ pendingReason: record, index, onSuccess }: P
   const vm = useProvided(PendingActionContext);
   const entry = vm.formOf(record.attendanceId);
   const [form] = useState(() => new FormController());
+  const page = usePageSignal();
+  const dashboard = useContext(AttendanceViewModelContext);
   const [reason, setReason] = useState(entry.reason);
   const [times, setTimes] = useState({ timeIn: entry.timeIn, timeOut: entry.timeOut });
   const [edited, setEdited] = useState(false);
@@ -79,8 +83,13 @@ export function PendingReasonItem({ pendingReason: record, index, onSuccess }: P
     } finally {
       closeProgress();
     }
+    // Left mid-write: the dashboard's badges were read when the page closed, before this landed.
+    if (page.aborted) {
+      void dashboard?.getQuickActionBadgesCount();
+      return;
+    }
     if (ok) onSuccess();
-    else await showResultDialog('Error', vm.submitError?.message || UNEXPECTED);
+    else await showResultDialog('Error', vm.submitError?.message || UNEXPECTED, page);
   };
 
   const timeColumn = (key: 'timeIn' | 'timeOut', caption: 'In' | 'Out', warn: boolean) => {
@@ -149,6 +158,7 @@ export function PendingReasonItem({ pendingReason: record, index, onSuccess }: P
           value={reason}
           maxLines={3}
           autoComplete="off"
+          autocorrect={false}
           name={`reason-${record.attendanceId}`}
           onChange={(t) => {
             entry.reason = t;

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { MovementApproverViewModel } from '../../viewmodel/MovementApproverViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import { PeopleList } from './PeopleList';
 import styles from './Pickers.module.css';
 import { SearchField } from './SearchField';
@@ -12,8 +11,10 @@ import { usePickerClose } from './usePickerClose';
 
 /** Picks one approver, searchable by name; closes with nothing when left without a choice. */
 export function ApprovalList() {
-  const [vm] = useState(() => new MovementApproverViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new MovementApproverViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   useListenable(vm);
   const navigator = useNavigator();
   const choose = usePickerClose<MovementApproverDto>();
@@ -21,7 +22,7 @@ export function ApprovalList() {
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="Approver"
         onBack={() => navigator.pop()}
         bottom={<SearchField value={search.query} onChange={search.onChange} />}

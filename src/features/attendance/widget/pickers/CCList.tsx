@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useReducer } from 'react';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { MovementCcViewModel } from '../../viewmodel/MovementCcViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import { PeopleList } from './PeopleList';
 import styles from './Pickers.module.css';
 import { SearchField } from './SearchField';
@@ -14,8 +14,10 @@ import { usePeopleSearch } from './usePeopleSearch';
  * survive every search; the page always closes with that list.
  */
 export function CCList({ selectedStaff }: { selectedStaff: MovementApproverDto[] }) {
-  const [vm] = useState(() => new MovementCcViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new MovementCcViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   useListenable(vm);
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -42,7 +44,7 @@ export function CCList({ selectedStaff }: { selectedStaff: MovementApproverDto[]
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="CC To"
         onBack={close}
         bottom={<SearchField value={search.query} onChange={search.onChange} />}

@@ -1,20 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
-import { useNavigator, useWillPop } from '../../../../platform/navigation';
-import { useListenable } from '../../../../platform/notifier';
+import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { AppBar } from '../../../../platform/ui';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';
 import { BUILT_IN_MOVEMENT_TYPES, MovementTypeViewModel } from '../../viewmodel/MovementTypeViewModel';
-import { BackAppBar } from '../history/BackAppBar';
 import styles from './Pickers.module.css';
 import { showMovementErrorSnackBar } from './pickerSnackBars';
 import { usePickerClose } from './usePickerClose';
 
 /** Picks the movement type; closes with its code, or with nothing when left without a choice. */
 export function MovementType() {
-  const [vm] = useState(() => new MovementTypeViewModel());
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwnedViewModel(() => new MovementTypeViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
   useListenable(vm);
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
@@ -42,7 +44,7 @@ export function MovementType() {
 
   return (
     <div className={styles.page}>
-      <BackAppBar
+      <AppBar
         title="Movement"
         onBack={() => {
           messenger.clearSnackBars();

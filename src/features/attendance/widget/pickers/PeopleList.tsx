@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { messages } from '../../../../util/messages';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { attendanceTeal } from '../../theme/attendanceTheme';
 import type { MovementPeopleViewModel } from '../../viewmodel/MovementPeopleViewModel';
 import styles from './Pickers.module.css';
 
-const FALLBACK = 'Something unexpected happen. Please try again later.';
+const FALLBACK = messages.unexpected;
 
 /** The people pickers' body: loading, the error, "No search result", or one row per person. */
 export function PeopleList({

@@ -1,7 +1,8 @@
 import type { ScaffoldMessenger } from '../../../../platform/messenger';
+import { messages } from '../../../../util/messages';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 
-const FALLBACK = 'Something unexpected happen. Please try again later.';
+const FALLBACK = messages.unexpected;
 
 /** The red bar of the movement screens: 15 s, with a white "Dismiss" that clears every bar. */
 export function showMovementErrorSnackBar(messenger: ScaffoldMessenger, error: ErrorWrapper | string): void {

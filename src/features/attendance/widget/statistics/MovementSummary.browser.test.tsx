@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { handOver } from '../../sandboxControl.testUtil';
+import { handOver } from '../../../../testing';
 import { MovementSummary } from './MovementSummary';
 import { css, monthLabel, requests, serve } from './statisticsTestKit.testUtil';
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../../../platform/notifier';
+import { usePageSignal } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { monthTabs } from '../../dto/MonthMapDto';
 import { attendanceTeal } from '../../theme/attendanceTheme';
 import { MovementSummaryViewModel } from '../../viewmodel/MovementSummaryViewModel';
@@ -14,14 +14,10 @@ export type MovementSummaryProps = MovementCounts;
 
 /** "Movement Statistic": the year's counts, a month chip strip and the month's weekly charts. */
 export function MovementSummary(props: MovementSummaryProps) {
-  const [vm, setVm] = useState<MovementSummaryViewModel>();
-
-  // Created by the mount effect, so a discarded render starts no load.
-  useEffect(() => {
-    const model = new MovementSummaryViewModel();
-    setVm(model);
-    return () => model.dispose();
-  }, []);
+  const vm = useOwnedViewModel(() => new MovementSummaryViewModel(), {
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
 
   return (
     <div className={styles.page}>
@@ -29,9 +25,9 @@ export function MovementSummary(props: MovementSummaryProps) {
       <div className={styles.body}>
         <div className={styles.band}>
           <MovementYearSummary {...props} />
-          {vm && <MovementMonths vm={vm} />}
+          <MovementMonths vm={vm} />
         </div>
-        {vm && <MovementCharts vm={vm} />}
+        <MovementCharts vm={vm} />
       </div>
     </div>
   );

@@ -3,8 +3,8 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
+import { handOver } from '../../../../testing';
 import type { OfficeAttendanceSummaryDto } from '../../dto/OfficeAttendanceSummaryDto';
-import { handOver } from '../../sandboxControl.testUtil';
 import { OfficeAttendanceSummary } from './OfficeAttendanceSummary';
 import { css, requests, serve } from './statisticsTestKit.testUtil';
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useListenable } from '../../../../platform/notifier';
+import { usePageSignal } from '../../../../platform/navigation';
+import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { RippleSpinner } from '../../../../util/widgets/RippleSpinner';
 import type { OfficeAttendanceSummaryDto } from '../../dto/OfficeAttendanceSummaryDto';
@@ -18,21 +18,18 @@ export interface OfficeAttendanceSummaryProps {
 
 /** "Attendance Statistics" of one status: its year, the months' approval counts and a month's records. */
 export function OfficeAttendanceSummary({ summary }: OfficeAttendanceSummaryProps) {
-  const [vm, setVm] = useState<OfficeAttendanceSummaryViewModel>();
-
-  // Created by the mount effect, so a discarded render sends nothing.
-  useEffect(() => {
-    const model = new OfficeAttendanceSummaryViewModel(summary.status);
-    setVm(model);
-    return () => model.dispose();
-  }, [summary.status]);
+  const vm = useOwnedViewModel(() => new OfficeAttendanceSummaryViewModel(summary.status), {
+    deps: [summary.status],
+    start: (v) => v.start(),
+    page: usePageSignal(),
+  });
 
   return (
     <div className={styles.page}>
       <StatisticsBar title="Attendance Statistics" background="#F4F4F5" arrowColor={officeColors.accent} />
       <div className={styles.body}>
         <OfficeSummaryCard summary={summary} />
-        {vm && <OfficeMonths vm={vm} />}
+        <OfficeMonths vm={vm} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation';
-import { BackArrowIcon } from '../BackArrowIcon';
+import { AppBar, BackArrowIcon } from '../../../../platform/ui';
 import styles from './StatisticsBar.module.css';
 
 export interface StatisticsBarProps {
@@ -8,15 +8,24 @@ export interface StatisticsBarProps {
   arrowColor: string;
 }
 
-/** A flat top bar: a back arrow that closes the page, then the title on the left. */
+/** A flat top bar: a narrow back arrow that closes the page, then the title on the left. */
 export function StatisticsBar({ title, background, arrowColor }: StatisticsBarProps) {
   const navigator = useNavigator();
   return (
-    <header className={styles.bar} style={{ background }}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
-        <BackArrowIcon color={arrowColor} />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-    </header>
+    <AppBar
+      title={title}
+      background={background}
+      leading={
+        <button
+          type="button"
+          className={styles.back}
+          style={{ color: arrowColor }}
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+        >
+          <BackArrowIcon />
+        </button>
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 // Helpers for the statistics screens' browser tests, which talk to the sandbox.
-import { control } from '../../sandboxControl.testUtil';
+import { control } from '../../../../testing';
 
 /** Serves `body` for the next `times` requests under `path` of the attendance API. */
 export function serve(path: string, body: unknown, status = 200, times?: number) {

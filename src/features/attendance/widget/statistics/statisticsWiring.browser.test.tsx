@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
+import { handOver } from '../../../../testing';
 import { AttendanceMain } from '../../AttendanceMain';
-import { handOver } from '../../sandboxControl.testUtil';
 
 beforeEach(() => {
   handOver(demo);
