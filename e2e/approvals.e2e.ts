@@ -115,7 +115,7 @@ test('a staff member sends a reason with a picked out time; the sandbox receives
   await clock.getByRole('button', { name: 'PM' }).click();
   await clock.getByRole('button', { name: 'Confirm' }).click();
   await expect(card.getByRole('group', { name: 'Out' }).getByRole('button')).toHaveAccessibleName(/17:30/);
-  await card.getByRole('textbox').fill('Forgot to clock out after the lab session');
+  await card.getByRole('textbox', { disabled: false }).fill('Forgot to clock out after the lab session');
   await expect(card.getByText('Please enter the time')).toHaveCount(0);
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/pending-reason.png' });
