@@ -13,11 +13,11 @@ async function openResults(page: Page, matricNo: string) {
   });
 }
 
-async function fault(spec: Record<string, unknown>) {
+async function fault(rule: Record<string, unknown>) {
   await fetch(`${SANDBOX}/__sandbox/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(rule),
   });
 }
 

@@ -7,3 +7,12 @@ export function errorText(error: unknown): string {
     return 'Error';
   }
 }
+
+/** A thrown value's own text form ("TypeError: ..." for errors), or `fallback` when it has none. */
+export function thrownText(error: unknown, fallback: string): string {
+  try {
+    return String(error);
+  } catch {
+    return fallback;
+  }
+}

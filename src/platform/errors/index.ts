@@ -1,1 +1,1 @@
-export { errorText } from './errorText';
+export { errorText, thrownText } from './errorText';

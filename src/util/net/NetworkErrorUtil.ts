@@ -1,3 +1,4 @@
+import { thrownText } from '../../platform/errors';
 import { HttpException, type HttpResponse, SocketException, TimeoutException } from '../../platform/http';
 import { messages } from '../messages/messages';
 import { isJsonObject } from '../records/readJson';
@@ -25,11 +26,6 @@ function bodyRule(body: string): string {
   }
 }
 
-/** A thrown value's text form, as "Name: message" for errors. */
-function textOf(value: unknown): string {
-  return String(value);
-}
-
 export const NetworkErrorUtil = {
   /** The user's message for a reply whose status is not 200. */
   interpretNetworkResponse(res: Pick<HttpResponse, 'status' | 'body'>): string {
@@ -52,12 +48,6 @@ export const NetworkErrorUtil = {
     if (e instanceof SocketException) return new Failure(undefined, messages.socketTimeoutUnableToConnect);
     if (e instanceof HttpException) return new Failure(undefined, 'HttpException: No network connection');
     if (e instanceof TimeoutException) return new Failure(undefined, messages.timeoutUnableToConnect);
-    let text: string;
-    try {
-      text = textOf(e);
-    } catch {
-      text = messages.unexpected;
-    }
-    return new Failure('Error', text);
+    return new Failure('Error', thrownText(e, messages.unexpected));
   },
 };

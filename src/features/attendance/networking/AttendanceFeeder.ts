@@ -1,3 +1,4 @@
+import { thrownText } from '../../../platform/errors';
 import type { HttpResponse } from '../../../platform/http';
 import { messages } from '../../../util/messages';
 import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
@@ -37,14 +38,6 @@ import { RecentAttendanceServices } from './RecentAttendanceServices';
 import { UpcomingMovementServices } from './UpcomingMovementServices';
 
 /** A thrown value's own text, for the operations that do not interpret errors. */
-function ownText(e: unknown): string {
-  try {
-    return String(e);
-  } catch {
-    return messages.unexpected;
-  }
-}
-
 // The approval lists and posts (and the reason post) report any thrown error with its own text.
 // A write answered 200 with an empty body did go through (`whenEmpty`): calling it a failure
 // would invite the user to send it again.
@@ -59,7 +52,7 @@ async function feedOwnText<T>(
     if (whenEmpty && res.body.trim() === '') return new Success(whenEmpty());
     return new Success(read(JSON.parse(res.body)));
   } catch (e) {
-    return new Failure(undefined, ownText(e));
+    return new Failure(undefined, thrownText(e, messages.unexpected));
   }
 }
 
@@ -232,7 +225,7 @@ export class AttendanceFeeder {
     try {
       return new Success(ResultWrapper.fromJson(json, PendingReasonDto.fromJsonModel).content);
     } catch (e) {
-      return new Failure(undefined, ownText(e));
+      return new Failure(undefined, thrownText(e, messages.unexpected));
     }
   }
 
@@ -261,7 +254,7 @@ export class AttendanceFeeder {
     try {
       return new Success(ResultWrapper.fromJson(json, MovementApproverDto.fromJsonModel).content);
     } catch (e) {
-      return new Failure(res, ownText(e));
+      return new Failure(res, thrownText(e, messages.unexpected));
     }
   }
 
