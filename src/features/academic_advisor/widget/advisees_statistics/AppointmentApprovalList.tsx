@@ -2,10 +2,10 @@ import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
-import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
+import { StudentInfoMain } from '../student_info/StudentInfoMain';
 import styles from './sections.module.css';
 
 export interface AppointmentApprovalListProps {
@@ -13,7 +13,7 @@ export interface AppointmentApprovalListProps {
 }
 
 /** The appointments waiting for the advisor (their swipe actions come with the approval screens). */
-export function AppointmentApprovalList(_: AppointmentApprovalListProps) {
+export function AppointmentApprovalList({ universityId }: AppointmentApprovalListProps) {
   const vm = useListenable(useProvided(AdviseesStatisticContext));
   const navigator = useNavigator();
   const list = vm.appointmentApprovalList ?? [];
@@ -40,7 +40,16 @@ export function AppointmentApprovalList(_: AppointmentApprovalListProps) {
               <button
                 type="button"
                 className={styles.row}
-                onClick={() => navigator.push(<PlainPage title="StudentInfoMain" />)}
+                onClick={() =>
+                  navigator.push(
+                    <StudentInfoMain
+                      matricNo={a.matricNo ?? ''}
+                      name={a.name ?? ''}
+                      picUrl={a.picUrl ?? ''}
+                      universityId={universityId}
+                    />,
+                  )
+                }
               >
                 {displayName(a.name)}
                 <span className={styles.sub}>

@@ -7,6 +7,7 @@ import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
+import { StudentInfoMain } from '../student_info/StudentInfoMain';
 import styles from './sections.module.css';
 
 export interface WatchNeedAttListProps {
@@ -19,7 +20,15 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
   const navigator = useNavigator();
   const record = vm.needAttAndWatchList;
   const need = record?.needAttentionList ?? [];
-  const openStudent = () => navigator.push(<PlainPage title="StudentInfoMain" />);
+  const openStudent = (s: { matricNo: string | null; name: string | null; picUrl: string | null }) =>
+    navigator.push(
+      <StudentInfoMain
+        matricNo={s.matricNo ?? ''}
+        name={s.name ?? ''}
+        picUrl={s.picUrl ?? ''}
+        universityId={universityId}
+      />,
+    );
   const error = vm.loadErrors.needAtt;
   const failed = error !== undefined && (
     <RetryMessage message={error} onRetry={() => void vm.retry('needAtt')} />
@@ -43,7 +52,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
           <ul className={styles.rows}>
             {need.map((s) => (
               <li key={s.matricNo}>
-                <button type="button" className={styles.row} onClick={openStudent}>
+                <button type="button" className={styles.row} onClick={() => openStudent(s)}>
                   {displayName(s.name)}
                   <span className={styles.sub}>{s.attentionList.map((a) => a.desc).join(', ')}</span>
                 </button>
@@ -84,7 +93,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
           <ul className={styles.rows}>
             {vm.watchStudentList.map((s) => (
               <li key={s.matricNo}>
-                <button type="button" className={styles.row} onClick={openStudent}>
+                <button type="button" className={styles.row} onClick={() => openStudent(s)}>
                   {displayName(s.name)}
                   <span className={styles.sub}>{s.matricNo}</span>
                 </button>
