@@ -10,7 +10,10 @@ test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
 
 async function openRecord(page: Page, name: RegExp) {
   await openModule(page);
-  await callHost(page, 'showAcademicAdvisor', { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo });
+  await callHost(page, 'showAcademicAdvisor', {
+    flutterBasicAuth: demo.basicAuth,
+    universityId: demo.staffNo,
+  });
   const approvals = page.getByRole('region', { name: 'Appointment Approval' });
   await approvals.getByText(name).click();
   await expect(page.getByRole('heading', { name: 'Student Information' })).toBeVisible();
