@@ -31,7 +31,7 @@ const student = (i: number): ManageWatchDto => ({
   matricNo: `M${i}`,
   name: `Advisee ${i}`,
   status: null,
-  picUrl: null,
+  picUrl: '',
   watchList: null,
   remark: null,
   sesiSemester: null,
