@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+import { addFault, callHost, openModule, pressBack, resetSandbox } from './harness';
 
 // The advisor's "Sessions": completed sessions with their comments, and the advisees without an
 // appointment. Comments and invitations change the sandbox.
@@ -73,14 +73,10 @@ test('a refused save shows the error; "Dismiss" brings the form back with the co
   await card.getByRole('button', { name: /^Details of/ }).click();
   await card.getByRole('button', { name: 'Comment Now' }).click();
   await page.getByRole('textbox', { name: 'Comment' }).fill('Called the student');
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/academicadvisorcloud/api/academic-advisor/update-comment-status',
-      status: 500,
-      body: 'Server busy',
-    }),
+  await addFault({
+    path: '/academicadvisorcloud/api/academic-advisor/update-comment-status',
+    status: 500,
+    body: 'Server busy',
   });
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Network Error')).toBeVisible();

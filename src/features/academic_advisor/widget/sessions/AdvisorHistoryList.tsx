@@ -6,6 +6,7 @@ import type { CompletedSessionsViewModel } from '../../viewmodel/CompletedSessio
 import { UpdateComment } from '../comment/UpdateComment';
 import { pagedListStates } from '../pagedListStates';
 import { StudentInfoMain } from '../student_info/StudentInfoMain';
+import { useOpenPage } from '../student_info/useOpenPage';
 import { CompletedSessionCard } from './CompletedSessionCard';
 import styles from './Sessions.module.css';
 
@@ -16,6 +17,7 @@ export interface AdvisorHistoryListProps {
 /** The completed sessions, page by page; a saved comment shows on its card without a reload. */
 export function AdvisorHistoryList({ viewModel: vm }: AdvisorHistoryListProps) {
   const navigator = useNavigator();
+  const openPage = useOpenPage();
   const controller = vm.pagingController;
   const opening = useRef(false);
 
@@ -42,7 +44,7 @@ export function AdvisorHistoryList({ viewModel: vm }: AdvisorHistoryListProps) {
   };
 
   const openStudent = (a: AppointmentApprovalDto) =>
-    navigator.push(
+    openPage(
       <StudentInfoMain
         matricNo={a.matricNo ?? ''}
         name={a.name ?? ''}
@@ -60,7 +62,7 @@ export function AdvisorHistoryList({ viewModel: vm }: AdvisorHistoryListProps) {
         <CompletedSessionCard
           appointment={a}
           initiallyExpanded={i === vm.scrollIndex}
-          onStudent={() => void openStudent(a)}
+          onStudent={() => openStudent(a)}
           onCommentNow={() => void commentNow(a, i)}
         />
       )}

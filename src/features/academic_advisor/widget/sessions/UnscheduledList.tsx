@@ -7,6 +7,7 @@ import type { CompletedSessionsViewModel } from '../../viewmodel/CompletedSessio
 import { AppointmentAdvisorForm } from '../new_appoinment/AppointmentAdvisorForm';
 import { pagedListStates } from '../pagedListStates';
 import { StudentInfoMain } from '../student_info/StudentInfoMain';
+import { useOpenPage } from '../student_info/useOpenPage';
 import styles from './Sessions.module.css';
 import { UnscheduledCard } from './UnscheduledCard';
 
@@ -18,6 +19,7 @@ export interface UnscheduledListProps {
 /** The advisees without an appointment; "Set Appointment" invites one, and the list reloads after. */
 export function UnscheduledList({ universityId, viewModel: vm }: UnscheduledListProps) {
   const navigator = useNavigator();
+  const openPage = useOpenPage();
   // The listener is in place before the list asks for its first page.
   const controller = useOwnedViewModel(() => vm.unscheduledPages(universityId), {
     deps: [vm, universityId],
@@ -40,7 +42,7 @@ export function UnscheduledList({ universityId, viewModel: vm }: UnscheduledList
   };
 
   const openStudent = (s: ManageWatchDto) =>
-    navigator.push(
+    openPage(
       <StudentInfoMain
         matricNo={s.matricNo}
         name={s.name}
@@ -57,7 +59,7 @@ export function UnscheduledList({ universityId, viewModel: vm }: UnscheduledList
       itemBuilder={(s) => (
         <UnscheduledCard
           student={s}
-          onStudent={() => void openStudent(s)}
+          onStudent={() => openStudent(s)}
           onSetAppointment={() => void setAppointment(s)}
         />
       )}
