@@ -30,7 +30,7 @@ test('"Comment Now" on a completed session shows the new comment and status on i
   await expect(card).toBeVisible();
   await expect(card.getByText('Completed', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/advisor-sessions-completed.png' });
-  await expectAccessible(page, { contrast: 'report' });
+  await expectAccessible(page);
 
   await card.getByRole('button', { name: /^Details of/ }).click();
   await expect(card.getByText('Study plan review')).toBeVisible();
@@ -44,7 +44,7 @@ test('"Comment Now" on a completed session shows the new comment and status on i
   await dialog.getByRole('button', { name: 'Referred to counselling' }).click();
   await expect(page.getByRole('button', { name: /Referred to counselling/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/advisor-comment.png' });
-  await expectAccessible(page, { contrast: 'report' });
+  await expectAccessible(page);
 
   let reloads = 0;
   page.on('request', (r) => {
@@ -82,7 +82,7 @@ test('a refused save shows the error; "Dismiss" brings the form back with the co
   await expect(page.getByText('Network Error')).toBeVisible();
   await expect(page.getByText('Server busy')).toBeVisible();
   await page.screenshot({ path: 'test-results/advisor-comment-error.png' });
-  await expectAccessible(page, { contrast: 'report' });
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(page.getByRole('textbox', { name: 'Comment' })).toHaveValue('Called the student');
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -97,7 +97,7 @@ test('after "Set Appointment" the student leaves the unscheduled list', async ({
   const student = students.filter({ hasText: 'NG JUN HAO' });
   await expect(student).toBeVisible();
   await page.screenshot({ path: 'test-results/advisor-sessions-unscheduled.png' });
-  await expectAccessible(page, { contrast: 'report' });
+  await expectAccessible(page);
   await student.getByRole('button', { name: 'Set Appointment' }).click();
   await expect(page.getByRole('heading', { name: 'New Appointment' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Advisees: NG JUN HAO' })).toBeVisible();
