@@ -126,6 +126,39 @@ describe('failures', () => {
     expect((reply as Failure).message).toMatch(message);
   });
 
+  it.each([
+    [200, JSON.stringify({ ...status, username: 'Siti Zoë' }), 'Siti Zoë'],
+    [403, 'Accès refusé', 'Accès refusé'],
+  ])('reads a %i reply that names no charset as UTF-8', async (code, text, shown) => {
+    msw.use(
+      http.get(
+        `${identity}/uei`,
+        () =>
+          new HttpResponse(new TextEncoder().encode(text), {
+            status: code,
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+    const reply = await new TwoFaFeeder().getTwoFaStatusFromRemote();
+    expect(reply.kind === 'success' ? reply.data.username : reply.message).toBe(shown);
+  });
+
+  it('fails the read of a body that is not UTF-8', async () => {
+    // A whole status with "Siti Zoë" in Latin-1: the lone 0xEB is no UTF-8 character.
+    const latin1 = new TextEncoder().encode(JSON.stringify({ ...status, username: 'Siti Zo#' }));
+    latin1[latin1.indexOf(0x23)] = 0xeb;
+    msw.use(
+      http.get(
+        `${identity}/uei`,
+        () => new HttpResponse(latin1, { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    const reply = await new TwoFaFeeder().getTwoFaStatusFromRemote();
+    expect(reply).toBeInstanceOf(Failure);
+    expect((reply as Failure).message).toMatch(/^TypeError/);
+  });
+
   it('gives up on a reply that has not come within 20 s', async () => {
     vi.useFakeTimers();
     try {
