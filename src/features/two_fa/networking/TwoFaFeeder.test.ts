@@ -42,21 +42,30 @@ describe('requests', () => {
     ['getTwoFaStatusFromRemote', 'get', `${identity}/uei`, ''],
     ['getEnabledDeviceListFromRemote', 'get', `${device}/api/v1/device/zunlok`, '?serial=SER+1'],
     ['getSmsOtp', 'post', `${identity}/2fa/sms-otp`, ''],
+    ['postRevokeZunlok', 'post', `${device}/api/v1/device/revoke-zunlok`, '?serial=PLR%2F7+%26x'],
   ] as const)('%s goes to %s %s', async (op, method, address, search) => {
-    const seen: string[] = [];
+    const seen: { search: string; auth: string | null; body: string }[] = [];
     const bodies = {
       getTwoFaStatusFromRemote: status,
       getEnabledDeviceListFromRemote: { enrollStatus: true },
       getSmsOtp: otp,
+      postRevokeZunlok: { status: 'SUCCESS', message: null },
     };
     msw.use(
-      http[method](address, ({ request }) => {
-        seen.push(new URL(request.url).search);
+      http[method](address, async ({ request }) => {
+        seen.push({
+          search: new URL(request.url).search,
+          auth: request.headers.get('authorization'),
+          body: await request.text(),
+        });
         return HttpResponse.json(bodies[op]);
       }),
     );
-    expect(await new TwoFaFeeder()[op]()).toBeInstanceOf(Success);
-    expect(seen).toEqual([search]);
+    // Only the removal takes an argument: the serial of the device to remove.
+    const feeder = new TwoFaFeeder();
+    const call = feeder[op].bind(feeder) as (serial?: string) => Promise<unknown>;
+    expect(await call('PLR/7 &x')).toBeInstanceOf(Success);
+    expect(seen).toEqual([{ search, auth: 'Bearer t0k3n', body: '' }]);
   });
 });
 
