@@ -68,6 +68,38 @@ test('no upcoming appointment gives the add card alone', async ({ page }) => {
   await expect(cards(page)).toHaveCount(0);
 });
 
+test('three appointments give four pages, the last the add card, under a worm of dots', async ({ page }) => {
+  // A third request of the student's own, five days out.
+  const res = await fetch(`${SANDBOX}/academicadvisorcloud/api/academic-advisor/new-appointment`, {
+    method: 'POST',
+    headers: { authorization: demo.basicAuth, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      matricNo: [demo.matricNo],
+      appointmentDate: Date.now() + 5 * 86_400_000,
+      location: 'Library, discussion room 3',
+      message: 'Internship letter',
+    }),
+  });
+  expect(res.ok).toBe(true);
+  await openAdvisee(page);
+  await expect(cards(page)).toHaveCount(3);
+  const pager = page.getByRole('region', { name: 'Upcoming sessions' });
+  const dots = pager.getByRole('button', { name: /Go to slide/ });
+  await expect(dots).toHaveCount(4);
+  await expect(pager.getByRole('group', { name: '4 of 4' })).toContainText('Add new session');
+  await expect(dots.first()).toHaveAttribute('aria-current', 'true');
+
+  const worm = pager.locator('[aria-hidden="true"]').last();
+  const leftOf = async (l: typeof worm) => (await l.boundingBox())!.x;
+  expect(Math.abs((await leftOf(worm)) - (await leftOf(dots.first())))).toBeLessThan(1);
+  await dots.nth(3).click();
+  await expect(pager.getByRole('button', { name: 'Add new session' })).toBeInViewport();
+  await expect.poll(async () => Math.abs((await leftOf(worm)) - (await leftOf(dots.nth(3))))).toBeLessThan(1);
+  await expect(dots.nth(3)).toHaveAttribute('aria-current', 'true');
+  await page.screenshot({ path: 'test-results/advisee-add-page.png' });
+  await expectAccessible(page, { contrast: 'report' });
+});
+
 test('an advisor record without a name is "not found", its buttons inert', async ({ page }) => {
   await openAdvisee(page, demo.adviseeNamelessAdvisor);
   await expect(page.getByText('Advisor info not found')).toBeVisible();
@@ -90,6 +122,25 @@ test('a device that cannot dial is told so', async ({ page }) => {
   await page.getByRole('button', { name: 'Call advisor' }).click();
   await expect(page.getByText('Your device does not support call feature')).toBeVisible();
   expect((await moduleCalls(page)).some((c) => c.method === 'canOpen')).toBe(true);
+});
+
+test('the history pages through 45 appointments of earlier semesters, 20 at a time', async ({ page }) => {
+  await openAdvisee(page, demo.adviseeLongHistory);
+  await page.getByRole('button', { name: 'Appointment history' }).click();
+  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  const rows = page.getByRole('article');
+  await expect(rows).toHaveCount(20);
+  for (const count of [40, 45]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(rows.last()).toContainText('Advising session 1');
+  const log = await (
+    await fetch(
+      `${SANDBOX}/__sandbox/log?path=/academicadvisorcloud/api/academic-advisor-student/list-history`,
+    )
+  ).json();
+  expect(log.map((r: { query: Record<string, string> }) => r.query.page)).toEqual(['0', '1', '2']);
 });
 
 test('the history lists past appointments; a failed first page offers "Retry"', async ({ page }) => {

@@ -40,6 +40,7 @@ export const demo = {
   // academic advisor, student side (matricNo above: two upcoming appointments, an advisor with everything)
   adviseeNamelessAdvisor: 'A23CS0025',
   adviseeNoUpcoming: 'A23CS0007',
+  adviseeLongHistory: 'A20CS0245', // 45 appointments of earlier semesters in the history
   // academic advisor, advisor side: a student of another advisor (record and history refused)
   advisorOtherStudent: 'A19CS0500',
   // two_fa (bearerToken above: two-factor on, devices enrolled, deviceSerial not among them; this one: not set up)
