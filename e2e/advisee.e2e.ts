@@ -60,6 +60,13 @@ test('accepts and declines appointments, with the dialogs, and reloads the cards
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Server busy')).toBeVisible();
   await expect(page.getByText('Loading....')).toHaveCount(0);
+
+  // Declined again, now accepted by the server: the card leaves the pager.
+  await today.getByRole('button', { name: /Show actions/ }).click();
+  await today.getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).filter({ hasText: 'TODAY' })).toHaveCount(0);
 });
 
 test('no upcoming appointment gives the add card alone', async ({ page }) => {
