@@ -21,6 +21,7 @@ export const demo = {
   resultMatricNoPastOnly: 'A19EC0003',
   resultMatricNoClosed: 'A18EC0004',
   resultMatricNoNoView: 'A18EC0005',
+  resultMatricNoNoGpa: 'A20ED0006',
   // kivo_trellum (matricNo above: a student with cards and reminders; staffNo the staff face)
   kivoMatricNoEmpty: 'A20EC0099',
   kivoMatricNoInactive: 'A20EE0117',
