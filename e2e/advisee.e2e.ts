@@ -2,11 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
 import {
+  addFault,
   answerModuleCalls,
   callHost,
   moduleCalls,
   openModule,
   pressBack,
+  requestLog,
   resetSandbox,
   SANDBOX,
 } from './harness';
@@ -44,15 +46,11 @@ test('accepts and declines appointments, with the dialogs, and reloads the cards
   await expect(cards(page).filter({ hasText: 'TOMORROW' })).toContainText('Accepted');
 
   // Decline today's, answered 500 by the server: the dialog closes and the refusal is told.
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/academicadvisorcloud/api/academic-advisor/update-comment-status',
-      status: 500,
-      body: 'Server busy',
-      times: 1,
-    }),
+  await addFault({
+    path: '/academicadvisorcloud/api/academic-advisor/update-comment-status',
+    status: 500,
+    body: 'Server busy',
+    times: 1,
   });
   const today = cards(page).filter({ hasText: 'TODAY' });
   await today.getByRole('button', { name: /Show actions/ }).click();
@@ -142,25 +140,17 @@ test('the history pages through 45 appointments of earlier semesters, 20 at a ti
     await expect(rows).toHaveCount(count);
   }
   await expect(rows.last()).toContainText('Advising session 1');
-  const log = await (
-    await fetch(
-      `${SANDBOX}/__sandbox/log?path=/academicadvisorcloud/api/academic-advisor-student/list-history`,
-    )
-  ).json();
-  expect(log.map((r: { query: Record<string, string> }) => r.query.page)).toEqual(['0', '1', '2']);
+  const log = await requestLog('/academicadvisorcloud/api/academic-advisor-student/list-history');
+  expect(log.map((r) => r.query.page)).toEqual(['0', '1', '2']);
 });
 
 test('the history lists past appointments; a failed first page offers "Retry"', async ({ page }) => {
   await openAdvisee(page);
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/academicadvisorcloud/api/academic-advisor-student/list-history-appointment-v2',
-      status: 500,
-      body: 'History unavailable',
-      times: 1,
-    }),
+  await addFault({
+    path: '/academicadvisorcloud/api/academic-advisor-student/list-history-appointment-v2',
+    status: 500,
+    body: 'History unavailable',
+    times: 1,
   });
   await page.getByRole('button', { name: 'Appointment history' }).click();
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
