@@ -113,14 +113,22 @@ test('after "Set Appointment" the student leaves the unscheduled list', async ({
 test('a search narrows the list on the server; the name applies to both filters', async ({ page }) => {
   await openSessions(page);
   const sent = page.waitForRequest(
-    (r) => r.url().includes('list-history-appointment-v2') && r.url().includes('name=fatimah'),
+    (r) => r.url().includes('list-history-appointment-v2') && r.url().includes('name=izzati'),
   );
-  await page.getByRole('searchbox', { name: 'Enter name to search' }).fill('fatimah');
+  await page.getByRole('searchbox', { name: 'Enter name to search' }).fill('izzati');
   expect(new URL((await sent).url()).searchParams.get('size')).toBe('1000');
-  await expect(cards(page).first()).toContainText('Fatimah Azzahra Binti Sulaiman');
+  await expect(cards(page).first()).toContainText('Nurul Izzati Binti Hamzah');
+  // She has an appointment coming, so the same name finds no one without one.
+  const unscheduled = page.waitForRequest(
+    (r) => r.url().includes('list-no-appointment-v2') && r.url().includes('name=izzati'),
+  );
   await page.getByRole('button', { name: 'Unscheduled' }).click();
+  await unscheduled;
+  await expect(page.getByText('No record found')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await page.getByRole('searchbox', { name: 'Enter name to search' }).fill('ng jun');
   await expect(page.getByTestId('unscheduled-student')).toHaveCount(1);
-  await cards(page).first().waitFor({ state: 'detached' });
+  await expect(page.getByTestId('unscheduled-student')).toContainText('NG JUN HAO');
   expect(await pressBack(page)).toEqual({ result: true });
   await expect(page.getByRole('heading', { name: 'Academic Advisor' })).toBeVisible();
 });

@@ -33,10 +33,10 @@ async function searchedSessionsFigures(page: Page): Promise<Figure[]> {
   await page.waitForTimeout(500);
 
   await watchLongTasks(page);
-  const reply = page.waitForResponse((r) => r.url().includes('name=fatimah'), { timeout: 20_000 });
-  await field.fill('fatimah');
+  const reply = page.waitForResponse((r) => r.url().includes('name=izzati'), { timeout: 20_000 });
+  await field.fill('izzati');
   await reply;
-  await cards.filter({ hasText: 'Fatimah' }).first().waitFor({ timeout: 20_000 });
+  await cards.filter({ hasText: 'Izzati' }).first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
   const drawn = await longest(page);
 

@@ -242,7 +242,7 @@ describe('sessions', () => {
     ).content.map((s) => s.matricNo);
 
   it('one name searched gives a thousand sessions in one page', async () => {
-    const found = await history('fatimah', 1000);
+    const found = await history('izzati', 1000);
     expect([found.content.length, found.last]).toEqual([1000, true]);
   });
 

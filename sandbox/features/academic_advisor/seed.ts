@@ -207,7 +207,7 @@ export function seedAdvisor(staffNo: string, studentMatricNo: string, now = Date
     // closed by the calendar, still waiting for the advisor's comment
     appointment(m[6], at(-1, 15), 'Completed', { message: 'Study plan review' }),
     appointment(m[3], at(-2, 9, 30), 'Absent', { message: 'Attendance warning' }),
-    ...longHistory(m[11], at, appointment),
+    ...longHistory(m[9], at, appointment),
   ];
   return {
     advisor: {

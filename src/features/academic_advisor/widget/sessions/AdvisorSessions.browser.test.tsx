@@ -49,18 +49,18 @@ describe('AdvisorSessions', () => {
     const screen = await open();
     await expect.element(screen.getByTestId('completed-session').first()).toBeVisible();
     const field = screen.getByRole('searchbox', { name: 'Enter name to search' });
-    await field.fill('fa');
+    await field.fill('iz');
     await new Promise((r) => setTimeout(r, 300));
-    await field.fill('fati');
+    await field.fill('izza');
     await new Promise((r) => setTimeout(r, 300));
     expect(await asked(HISTORY)).toEqual([['', '0', '30']]);
     await expect
       .poll(() => asked(HISTORY))
       .toEqual([
         ['', '0', '30'],
-        ['fati', '0', '1000'],
+        ['izza', '0', '1000'],
       ]);
-    await expect.element(screen.getByTestId('completed-session').first()).toHaveTextContent(/Fatimah/);
+    await expect.element(screen.getByTestId('completed-session').first()).toHaveTextContent(/Izzati/);
   });
 
   it('shows a refused first page with its body and reloads it on "Retry"', async () => {
