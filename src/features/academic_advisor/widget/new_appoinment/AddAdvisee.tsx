@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar, useDebouncedSearch } from '../../../../platform/ui';
-import { animationItemBuilder } from '../../../../util/widgets/animationItemBuilder';
-import { LiveList } from '../../../../util/widgets/LiveList';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';
 import { SearchAdviseeViewModel } from '../../viewmodel/SearchAdviseeViewModel';
+import { AdviseeLiveList } from '../AdviseeLiveList';
+import rowStyles from '../AdviseeRow.module.css';
 import { blurTextField, FilterPills, SearchNameField } from '../SearchControls';
 import { StudentPhoto } from '../StudentPhoto';
 import styles from './AddAdvisee.module.css';
@@ -92,24 +92,16 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
     list = <ResponseWidget message="No result found." asset="assets/lottie/empty_box.json" isAnimation />;
   else
     list = (
-      <LiveList
-        key={`${vm.filter}:${vm.searchName}`}
-        itemCount={rows.length}
-        delay={0}
-        showItemInterval={50}
-        showItemDuration={50}
-        visibleFraction={0.025}
-        itemKey={(i) => rows[i].matricNo}
-        itemBuilder={animationItemBuilder((i) => {
-          const row = rows[i];
-          return (
-            <AdviseeRow
-              row={row}
-              selected={isNameSelected(selectedList, row.matricNo)}
-              onChange={(checked) => toggle(row, checked)}
-            />
-          );
-        })}
+      <AdviseeLiveList
+        rows={rows}
+        listKey={`${vm.filter}:${vm.searchName}`}
+        buildRow={(row) => (
+          <AdviseeRow
+            row={row}
+            selected={isNameSelected(selectedList, row.matricNo)}
+            onChange={(checked) => toggle(row, checked)}
+          />
+        )}
       />
     );
 
@@ -149,12 +141,12 @@ function AdviseeRow({
 }) {
   return (
     <label className={styles.row}>
-      <span className={styles.photo}>
-        <span className={styles.year}>{row.yearOfStudy}</span>
-        <StudentPhoto picUrl={row.picUrl} name={row.name} size={48} className={styles.image} />
+      <span className={rowStyles.photo}>
+        <span className={rowStyles.year}>{row.yearOfStudy}</span>
+        <StudentPhoto picUrl={row.picUrl} name={row.name} size={48} className={rowStyles.image} />
       </span>
-      <span className={styles.text}>
-        <span className={styles.matric}>Matric No: {row.matricNo}</span>
+      <span className={rowStyles.text}>
+        <span className={rowStyles.matric}>Matric No: {row.matricNo}</span>
         <span>{row.name}</span>
       </span>
       <input

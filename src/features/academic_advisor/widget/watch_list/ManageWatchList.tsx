@@ -3,12 +3,11 @@ import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar, PathIcon } from '../../../../platform/ui';
 import { SnackbarLauncher } from '../../../../util/snackbars/SnackbarLauncher';
-import { animationItemBuilder } from '../../../../util/widgets/animationItemBuilder';
-import { LiveList } from '../../../../util/widgets/LiveList';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';
 import { ALL_ADVISEES, isWatched, WATCH_LIST, WatchListViewModel } from '../../viewmodel/WatchListViewModel';
+import { AdviseeLiveList } from '../AdviseeLiveList';
 import { AdviseeRow } from '../AdviseeRow';
 import page from '../AdvisorPage.module.css';
 import { blurTextField, FilterPills, SearchNameField } from '../SearchControls';
@@ -41,15 +40,10 @@ export function ManageWatchList({ universityId }: ManageWatchListProps) {
   if (vm.isLoading) body = <LoadingProgressWidget text="Loading.." color="var(--feature-primary)" />;
   else if (rows.length > 0)
     body = (
-      <LiveList
-        key={`${vm.filter}:${vm.searchName}`}
-        itemCount={rows.length}
-        delay={0}
-        showItemInterval={50}
-        showItemDuration={50}
-        visibleFraction={0.025}
-        itemKey={(i) => rows[i].matricNo}
-        itemBuilder={animationItemBuilder((i) => <WatchRow row={rows[i]} onTap={() => open(rows[i])} />)}
+      <AdviseeLiveList
+        rows={rows}
+        listKey={`${vm.filter}:${vm.searchName}`}
+        buildRow={(row) => <WatchRow row={row} onTap={() => open(row)} />}
       />
     );
   else if (!vm.hasLoaded && vm.loadError)
