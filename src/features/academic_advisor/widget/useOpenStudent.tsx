@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../platform/navigation';
 import { StudentInfoMain } from './student_info/StudentInfoMain';
+import { useOpenPage } from './student_info/useOpenPage';
 
 /** What a list knows of a student it opens; missing values are passed as empty texts. */
 export interface StudentRef {
@@ -8,11 +8,14 @@ export interface StudentRef {
   picUrl?: string | null;
 }
 
-/** Opens the student information screen for a student tapped in one of the advisor's lists. */
+/**
+ * Opens the student information screen for a student tapped in one of the advisor's lists; only
+ * while the list's page is on top, so a double tap opens one screen.
+ */
 export function useOpenStudent(universityId: string): (student: StudentRef) => void {
-  const navigator = useNavigator();
+  const open = useOpenPage();
   return (s) =>
-    void navigator.push(
+    open(
       <StudentInfoMain
         matricNo={s.matricNo ?? ''}
         name={s.name ?? ''}

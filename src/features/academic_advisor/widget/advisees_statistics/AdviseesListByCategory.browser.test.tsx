@@ -65,7 +65,7 @@ describe('AdviseesListByCategory', () => {
 
     // a row inside an open panel opens the student, and the panel stays open
     await screen.getByRole('button', { name: /Matric No: A3/ }).click();
-    await expect.element(screen.getByRole('heading', { name: 'StudentInfoMain' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Student Information' })).toBeVisible();
     expect(await handleBack()).toBe(true);
     await expect.element(probation).toHaveAttribute('aria-expanded', 'true');
 

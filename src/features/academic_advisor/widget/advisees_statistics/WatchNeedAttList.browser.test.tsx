@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { FeatureShell } from '../../../../platform/navigation';
+import { FeatureShell, handleBack } from '../../../../platform/navigation';
 import { fakeFeeder, settleAll } from '../../../../testing';
 import { Success } from '../../../../util/net/ApiResponse';
 import { WatchNeedAttDto } from '../../dto/WatchNeedAttDto';
@@ -26,14 +26,14 @@ async function show(json: Record<string, unknown>) {
   fake.take('getNeedAttAndWatchListFromRemote').resolve(new Success(WatchNeedAttDto.fromJson(json)));
   await load;
   await settleAll();
-  return screen;
+  return { screen, fake };
 }
 
 const colour = (el: Element) => getComputedStyle(el).backgroundColor;
 
 describe('WatchNeedAttList', () => {
   it('a record without lists shows both counts at 0, both empty texts and no legend', async () => {
-    const screen = await show({ attentionListTotal: 0 });
+    const { screen } = await show({ attentionListTotal: 0 });
     await expect.element(screen.getByRole('heading', { name: 'Need Attention: 0' })).toBeVisible();
     await expect.element(screen.getByRole('heading', { name: 'Watch List: 0' })).toBeVisible();
     await expect.element(screen.getByText('There’s no advisee that needs your attention')).toBeVisible();
@@ -49,7 +49,7 @@ describe('WatchNeedAttList', () => {
       marker(3, 'Fees', '808E24AA'),
       marker(9, 'Odd', 'red'),
     ];
-    const screen = await show({
+    const { screen } = await show({
       acadLegendList: markers,
       attentionListTotal: 1,
       needAttentionList: [
@@ -80,12 +80,39 @@ describe('WatchNeedAttList', () => {
     await expect.element(screen.getByRole('button', { name: 'Tan Mei Ling' })).toBeVisible();
   });
 
-  it('a tapped student opens the student information screen', async () => {
-    const screen = await show({
+  it('a double-tapped student opens one student information screen', async () => {
+    const { screen } = await show({
       attentionListTotal: 0,
       watchList: [{ matricNo: 'A2', name: 'TAN MEI LING', picUrl: null, yearOfStudy: '2' }],
     });
-    await screen.getByRole('button', { name: 'Tan Mei Ling' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'StudentInfoMain' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Tan Mei Ling' }).dblClick();
+    await expect.element(screen.getByRole('heading', { name: 'Student Information' })).toBeVisible();
+    // One back reaches the dashboard again: there was one page above it.
+    expect(await handleBack()).toBe(true);
+    await expect
+      .element(screen.getByRole('heading', { name: 'Student Information' }))
+      .not.toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Watch List: 1' })).toBeVisible();
+  });
+
+  it('reloads the strips when "Manage watch list" is closed', async () => {
+    const { screen, fake } = await show({ attentionListTotal: 0 });
+    await screen.getByRole('button', { name: 'Manage watch list' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Manage Watch List' })).toBeVisible();
+    expect(fake.calls).toEqual([]);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => fake.calls.map((c) => c.method)).toEqual(['getNeedAttAndWatchListFromRemote']);
+    const reload = fake.take('getNeedAttAndWatchListFromRemote');
+    expect(reload.args).toEqual(['S1']);
+    reload.resolve(
+      new Success(
+        WatchNeedAttDto.fromJson({
+          attentionListTotal: 0,
+          watchList: [{ matricNo: 'A2', name: 'TAN MEI LING', picUrl: null, yearOfStudy: '2' }],
+        }),
+      ),
+    );
+    await expect.element(screen.getByRole('heading', { name: 'Watch List: 1' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Tan Mei Ling' })).toBeVisible();
   });
 });
