@@ -22,7 +22,11 @@ const browserProject = () => ({
         strictPort: true,
       },
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+      // The page's clock reads campus time, as the sandbox's seeds do; the process's TZ does not reach Chromium.
+      provider: playwright({
+        launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+        contextOptions: { timezoneId: 'Asia/Kuala_Lumpur' },
+      }),
       instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],
     },
   },
