@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
 import { callHost, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+import { shootAtRest } from './screenshots';
 
 // The advisor keeps a watch list from the dashboard, and reads the advisee lists behind the two
 // tiles. The watch-list tests change the sandbox: one after the other, on a fresh seed, and the
@@ -19,13 +20,6 @@ async function openAdvisor(page: Page) {
   await expect(page.getByRole('heading', { name: 'Academic Advisor' })).toBeVisible();
 }
 
-// Screenshots wait for page transitions and panels to come to rest.
-async function shoot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => a))));
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
 const watchStrip = (page: Page) => page.getByRole('region', { name: 'Watch List' });
 
 async function manageWatchList(page: Page) {
@@ -41,13 +35,13 @@ test('a student added with a remark shows in the strip on return', async ({ page
   await expect(page.getByRole('heading', { name: 'Watch List: 3' })).toBeVisible();
   await expect(watchStrip(page).getByRole('button', { name: SITI })).toHaveCount(0);
   await page.getByRole('region', { name: 'Need Attention' }).scrollIntoViewIfNeeded();
-  await shoot(page, 'watch-need-attention');
+  await shootAtRest(page, 'watch-need-attention');
 
   await manageWatchList(page);
   // the watched advisees first
   await expect(page.getByText(/^Matric No: /)).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Watch List', pressed: true })).toBeVisible();
-  await shoot(page, 'manage-watch-list');
+  await shootAtRest(page, 'manage-watch-list');
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'All Advisees' }).click();
@@ -60,7 +54,7 @@ test('a student added with a remark shows in the strip on return', async ({ page
   await expect(page.getByRole('button', { name: 'Add to Watch List' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove from Watch List' })).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Remark' }).fill('Low attendance in week 5');
-  await shoot(page, 'remark-watch-list');
+  await shootAtRest(page, 'remark-watch-list');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Add to Watch List' }).click();
 
@@ -135,13 +129,13 @@ test('the tiles open the advisees by category and the B40 group', async ({ page 
   await active.click();
   await expect(active).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('Matric No: A23CS0007')).toBeVisible();
-  await shoot(page, 'advisees-by-category');
+  await shootAtRest(page, 'advisees-by-category');
   await expectAccessible(page);
   expect(await pressBack(page)).toEqual({ result: true });
 
   await page.getByRole('button', { name: /B40/ }).click();
   await expect(page.getByRole('heading', { name: 'B40' })).toBeVisible();
   await expect(page.getByText(/^Matric No: /)).toHaveCount(4);
-  await shoot(page, 'advisees-b40');
+  await shootAtRest(page, 'advisees-b40');
   await expectAccessible(page);
 });
