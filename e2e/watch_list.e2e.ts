@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+import { addFault, callHost, openModule, pressBack, resetSandbox } from './harness';
 import { shootAtRest } from './screenshots';
 
 // The advisor keeps a watch list from the dashboard, and reads the advisee lists behind the two
@@ -73,16 +73,12 @@ test('a refused post keeps the remark page with its text and says why', async ({
   await manageWatchList(page);
   await page.getByRole('button', { name: /Lim Wei Jie/ }).click();
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/academicadvisorcloud/api/academic-advisor/create-watch-list-v2',
-      status: 500,
-      body: 'Watch list is locked',
-      delay: 300,
-      times: 1,
-    }),
+  await addFault({
+    path: '/academicadvisorcloud/api/academic-advisor/create-watch-list-v2',
+    status: 500,
+    body: 'Watch list is locked',
+    delay: 300,
+    times: 1,
   });
   const field = page.getByRole('textbox', { name: 'Remark' });
   await field.fill('Paid the first instalment');
