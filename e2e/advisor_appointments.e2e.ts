@@ -13,7 +13,10 @@ const API = '/academicadvisorcloud/api/academic-advisor';
 
 async function openDashboard(page: Page) {
   await openModule(page);
-  await callHost(page, 'showAcademicAdvisor', { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo });
+  await callHost(page, 'showAcademicAdvisor', {
+    flutterBasicAuth: demo.basicAuth,
+    universityId: demo.staffNo,
+  });
   await expect(page.getByRole('heading', { name: 'Academic Advisor' })).toBeVisible();
 }
 
@@ -21,7 +24,10 @@ const approvals = (page: Page) => page.getByRole('region', { name: 'Appointment 
 const approvalRows = (page: Page) => approvals(page).getByRole('listitem');
 // A row of the day, not the slot around it (the slot carries the time as its heading).
 const dayRow = (page: Page, name: string) =>
-  page.getByRole('listitem').filter({ hasText: name }).filter({ hasNot: page.getByRole('heading') });
+  page
+    .getByRole('listitem')
+    .filter({ hasText: name })
+    .filter({ hasNot: page.getByRole('heading') });
 
 async function refuse(path: string, body: string) {
   await fetch(`${SANDBOX}/__sandbox/faults`, {
@@ -67,7 +73,9 @@ test('an approval by sliding leaves the list and the day stays among the upcomin
   expect((await posted).postDataJSON()).toMatchObject({ status: 'Accepted', statusDesc: null });
   await expect(approvals(page).getByRole('heading')).toHaveText('Appointment Approval: 3');
   await expect(approvals(page)).not.toContainText('A22CS0041');
-  await expect(page.getByRole('region', { name: 'Upcoming Sessions' }).getByRole('listitem')).not.toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Upcoming Sessions' }).getByRole('listitem')).not.toHaveCount(
+    0,
+  );
 });
 
 test('"Cancel" in the dialog posts nothing', async ({ page }) => {
@@ -79,7 +87,10 @@ test('"Cancel" in the dialog posts nothing', async ({ page }) => {
     if (r.url().includes('update-comment-status')) posts.push(r.url());
   });
   await first.getByRole('button', { name: 'Decline' }).click();
-  await page.getByRole('alertdialog', { name: 'Decline Appointment' }).getByRole('button', { name: 'Cancel' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Decline Appointment' })
+    .getByRole('button', { name: 'Cancel' })
+    .click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(posts).toEqual([]);
   await expect(approvals(page).getByRole('heading')).toHaveText('Appointment Approval: 4');
@@ -94,7 +105,10 @@ test('a refused decline reloads both lists and leaves the row listed', async ({ 
   const reloads = ['dashboard-upcoming-session', 'appointment-approval-list'].map((path) =>
     page.waitForResponse((r) => r.url().includes(path)),
   );
-  await page.getByRole('alertdialog', { name: 'Decline Appointment' }).getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Decline Appointment' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
   await Promise.all(reloads);
   await expect(page.getByText('This appointment is already closed')).toBeVisible();
   await expect(approvals(page).getByRole('heading')).toHaveText('Appointment Approval: 4');
@@ -116,7 +130,10 @@ test('a day of the upcoming strip lists its slots and cancels an appointment', a
   const row = dayRow(page, 'Nur Aisyah Binti Kamarul');
   await slide(page, row, 120);
   await row.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByRole('alertdialog', { name: 'Decline Appointment' }).getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Decline Appointment' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
   await expect(dayRow(page, 'Nur Aisyah Binti Kamarul')).toHaveCount(0);
   await expect(dayRow(page, 'Muhammad Haris Bin Azlan')).toBeVisible();
 
@@ -134,7 +151,10 @@ test('a refused cancellation is told, then the day is reloaded with the appointm
   await row.getByRole('button', { name: 'Cancel' }).click();
   await refuse('update-comment-status', 'This appointment is already closed');
   const reload = page.waitForResponse((r) => r.url().includes('appointment-select-date'));
-  await page.getByRole('alertdialog', { name: 'Decline Appointment' }).getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Decline Appointment' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
   await reload;
   await expect(page.getByText('This appointment is already closed')).toBeVisible();
   await expect(row).toBeVisible();

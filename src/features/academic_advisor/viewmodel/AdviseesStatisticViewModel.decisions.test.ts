@@ -64,7 +64,9 @@ describe('a decision of the approval list', () => {
     const { feeder, take } = fakeFeeder<AcademicAdvisorFeeder>();
     const failing = new Proxy(feeder, {
       get: (target, method) =>
-        method === POST ? () => Promise.reject(new Error('Exception: timed out')) : Reflect.get(target, method),
+        method === POST
+          ? () => Promise.reject(new Error('Exception: timed out'))
+          : Reflect.get(target, method),
     });
     const vm = new AdviseesStatisticViewModel('S01', failing);
     const a = requested(6);
