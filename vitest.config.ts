@@ -22,7 +22,11 @@ const browserProject = () => ({
         strictPort: true,
       },
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+      provider: playwright({
+        launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+        // TZ above reaches Node only; the page needs its zone set here to agree with the sandbox's days.
+        contextOptions: { timezoneId: 'Asia/Kuala_Lumpur' },
+      }),
       instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],
     },
   },

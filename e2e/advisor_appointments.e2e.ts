@@ -67,6 +67,8 @@ test('an approval by sliding leaves the list and the day stays among the upcomin
   await first.getByRole('button', { name: 'Approve' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Approve Appointment' });
   await expect(dialog).toContainText('Approve this appointment?');
+  // Checked once it has faded in: mid-fade its colours read paler than they are.
+  await settled(page);
   await expectAccessible(page);
   const posted = page.waitForRequest((r) => r.url().includes('update-comment-status'));
   await dialog.getByRole('button', { name: 'Yes' }).click();
