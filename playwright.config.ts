@@ -16,8 +16,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 390, height: 844 },
-    // The phone sits in the campus zone, as the sandbox's days do; a UTC browser disagrees on the day
-    // for eight hours of every day.
+    // Campus time, as the sandbox's seeds are placed; near midnight UTC the two dates differ.
     timezoneId: 'Asia/Kuala_Lumpur',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },

@@ -22,9 +22,9 @@ const browserProject = () => ({
         strictPort: true,
       },
       headless: true,
+      // The page's clock reads campus time, as the sandbox's seeds do; the process's TZ does not reach Chromium.
       provider: playwright({
         launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-        // TZ above reaches Node only; the page needs its zone set here to agree with the sandbox's days.
         contextOptions: { timezoneId: 'Asia/Kuala_Lumpur' },
       }),
       instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+import { addFault, callHost, openModule, pressBack, resetSandbox } from './harness';
 
 // Past semesters of the demo students; faults are reset after each test.
 test.afterEach(resetSandbox);
@@ -10,14 +10,6 @@ async function openResults(page: Page, matricNo: string) {
   await openModule(page);
   expect(await callHost(page, 'showAcademicResult', { flutterBasicAuth: demo.basicAuth, matricNo })).toEqual({
     result: null,
-  });
-}
-
-async function fault(rule: Record<string, unknown>) {
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
   });
 }
 
@@ -56,13 +48,13 @@ test("the GPA programme: trend, tiles, gold and normal cards, a semester's cours
 test('a second open shows the cached cards before a slow reply', async ({ page }) => {
   await openResults(page, demo.resultMatricNoPastOnly);
   await expect(cards(page)).toHaveCount(2);
-  await fault({ path: '/api/v1/keputusan/semester-result', delay: 3000 });
+  await addFault({ path: '/api/v1/keputusan/semester-result', delay: 3000 });
   await openResults(page, demo.resultMatricNoPastOnly);
   await expect(cards(page)).toHaveCount(2, { timeout: 1500 });
 });
 
 test('no cache and the server down: "Nothing to show here" and one snack bar', async ({ page }) => {
-  await fault({
+  await addFault({
     path: '/api/v1/keputusan/semester-result',
     status: 500,
     body: { message: 'Result service unavailable' },
