@@ -105,6 +105,22 @@ describe('replies read with the module records', () => {
     const first = (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=2`)).json;
     expect([first.content.length, first.last]).toEqual([2, false]);
   });
+
+  it('pages a long student history by 20, none of it in the advisor’s lists', async () => {
+    const history = (n: number) =>
+      `academic-advisor-student/list-history-appointment-v2?matric-no=${demo.adviseeLongHistory}&page=${n}&size=20`;
+    const pages = await Promise.all([0, 1, 2].map(async (n) => (await get(history(n))).json));
+    expect(pages.map((p) => [p.content.length, p.last])).toEqual([
+      [20, false],
+      [20, false],
+      [5, true],
+    ]);
+    const advisor = (await get(`academic-advisor/list-history-appointment-v2?${staff}&name=&page=0&size=100`))
+      .json;
+    expect(advisor.content.some((r: { matricNo: string }) => r.matricNo === demo.adviseeLongHistory)).toBe(
+      false,
+    );
+  });
 });
 
 describe('writes', () => {
