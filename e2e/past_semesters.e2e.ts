@@ -63,3 +63,34 @@ test('no cache and the server down: "Nothing to show here" and one snack bar', a
   await expect(page.getByText('Nothing to show here')).toBeVisible();
   await expect(page.getByText('Result service unavailable')).toHaveCount(1);
 });
+
+test('a programme that says it has no GPA: picture, title-only cards, a gold card and a "Pass" detail', async ({
+  page,
+}) => {
+  await openResults(page, demo.resultMatricNoNoGpa);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.locator('img[src*="no_content_placeholder"]')).toBeVisible();
+  await expect(page.getByText('Overall GPA Trend')).toHaveCount(0);
+  await expect(page.getByText('Total Credit Taken')).toHaveCount(0);
+  await expect(cards(page).first()).toHaveText('2021/2022-1');
+  const gold = cards(page).nth(1);
+  await expect(gold).toHaveAttribute('data-card-type', 'ResultCardType.GOLD');
+  await expect(gold).toContainText('3.85');
+  await expect(gold).toContainText("Congratulations, you've received Dean List Award!");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/past-semesters-no-gpa.png' });
+  await expectAccessible(page, { contrast: 'report' });
+
+  // The status has neither label nor colour: the header says "Pass" for a programme without GPA.
+  await cards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Result Detail' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Pass', { exact: true })).toBeVisible();
+  await expect(page.getByRole('article')).toContainText('Programme Core');
+  expect(await pressBack(page)).toEqual({ result: true });
+
+  // Cached and opened again, the flag still hides the figures.
+  await openResults(page, demo.resultMatricNoNoGpa);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.locator('img[src*="no_content_placeholder"]')).toBeVisible();
+  await expect(page.getByText('Total Credit Taken')).toHaveCount(0);
+});
