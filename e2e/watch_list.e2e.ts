@@ -21,6 +21,8 @@ async function openAdvisor(page: Page) {
 }
 
 const watchStrip = (page: Page) => page.getByRole('region', { name: 'Watch List' });
+// The top page's advisee rows; the pages beneath are hidden from assistive technology.
+const adviseeRows = (page: Page) => page.getByRole('button', { name: /Matric No: / });
 
 async function manageWatchList(page: Page) {
   await watchStrip(page).getByRole('button', { name: 'Manage watch list' }).click();
@@ -39,15 +41,15 @@ test('a student added with a remark shows in the strip on return', async ({ page
 
   await manageWatchList(page);
   // the watched advisees first
-  await expect(page.getByText(/^Matric No: /)).toHaveCount(3);
+  await expect(adviseeRows(page)).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Watch List', pressed: true })).toBeVisible();
   await shootAtRest(page, 'manage-watch-list');
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'All Advisees' }).click();
-  await expect(page.getByText(/^Matric No: /)).toHaveCount(12);
+  await expect(adviseeRows(page)).toHaveCount(12);
   await page.getByRole('searchbox', { name: 'Search Name' }).fill('SITI');
-  await expect(page.getByText(/^Matric No: /)).toHaveCount(1);
+  await expect(adviseeRows(page)).toHaveCount(1);
   await page.getByRole('button', { name: new RegExp(SITI) }).click();
 
   await expect(page.getByRole('heading', { name: 'Watch List', exact: true })).toBeVisible();
@@ -61,7 +63,7 @@ test('a student added with a remark shows in the strip on return', async ({ page
   // back on the list, reloaded, the search text still applied
   await expect(page.getByRole('textbox', { name: 'Remark' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Remark: Low attendance in week 5/ })).toBeVisible();
-  await expect(page.getByText(/^Matric No: /)).toHaveCount(1);
+  await expect(adviseeRows(page)).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(page.getByRole('heading', { name: 'Watch List: 4' })).toBeVisible();
@@ -108,7 +110,7 @@ test('a removal leaves the strip', async ({ page }) => {
   await expect(page.getByRole('textbox', { name: 'Remark' })).toHaveValue('Low attendance in week 5');
   await page.getByRole('button', { name: 'Remove from Watch List' }).click();
   await expect(page.getByRole('textbox', { name: 'Remark' })).toHaveCount(0);
-  await expect(page.getByText(/^Matric No: /)).toHaveCount(3);
+  await expect(adviseeRows(page)).toHaveCount(3);
   await expect(page.getByRole('button', { name: new RegExp(SITI) })).toHaveCount(0);
   expect(await pressBack(page)).toEqual({ result: true });
 
@@ -131,7 +133,7 @@ test('the tiles open the advisees by category and the B40 group', async ({ page 
 
   await page.getByRole('button', { name: /B40/ }).click();
   await expect(page.getByRole('heading', { name: 'B40' })).toBeVisible();
-  await expect(page.getByText(/^Matric No: /)).toHaveCount(4);
+  await expect(adviseeRows(page)).toHaveCount(4);
   await shootAtRest(page, 'advisees-b40');
   await expectAccessible(page);
 });
