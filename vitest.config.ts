@@ -54,8 +54,8 @@ export default defineConfig({
         },
       },
       {
-        // The shared layers, attendance and two-factor again under a zone west of UTC, where a local midnight
-        // is still the previous day in UTC.
+        // The shared layers, attendance, advising, results and two-factor again under a zone west of
+        // UTC, where a local midnight is still the previous day in UTC.
         extends: './vite.config.ts',
         test: {
           name: 'node-west',
@@ -64,6 +64,8 @@ export default defineConfig({
             'src/util/**/*.test.{ts,tsx}',
             'src/platform/**/*.test.{ts,tsx}',
             'src/features/attendance/**/*.test.{ts,tsx}',
+            'src/features/academic_advisor/**/*.test.{ts,tsx}',
+            'src/features/academic_result/**/*.test.{ts,tsx}',
             'src/features/two_fa/**/*.test.{ts,tsx}',
           ],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
