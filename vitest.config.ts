@@ -50,7 +50,7 @@ export default defineConfig({
         },
       },
       {
-        // The shared layers and attendance again under a zone west of UTC, where a local midnight
+        // The shared layers, attendance and the academic advisor again under a zone west of UTC, where a local midnight
         // is still the previous day in UTC.
         extends: './vite.config.ts',
         test: {
@@ -60,6 +60,7 @@ export default defineConfig({
             'src/util/**/*.test.{ts,tsx}',
             'src/platform/**/*.test.{ts,tsx}',
             'src/features/attendance/**/*.test.{ts,tsx}',
+            'src/features/academic_advisor/**/*.test.{ts,tsx}',
           ],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           env: { TZ: 'America/New_York' },

@@ -191,7 +191,7 @@ describe('writers', () => {
     ],
     [
       'an appointment (local) time without',
-      DateTime.fromMillisecondsSinceEpoch(Date.UTC(2024, 4, 10, 6, 30)),
+      DateTime.local({ year: 2024, month: 5, day: 10, hour: 14, minute: 30 }),
       '2024-05-10T14:30:00.000',
     ],
   ])('writes %s', (_, timeFull, text) => {

@@ -289,7 +289,8 @@ describe('requests and replies', () => {
       matricNo: ['OLD'],
       studentList: [row, { ...row, matricNo: 'A1002' }],
       adsivorNo: 'S01',
-      appointmentDate: Date.UTC(2024, 4, 9, 16),
+      // The picked day is a local midnight of the device, whatever its zone.
+      appointmentDate: DateTime.local({ year: 2024, month: 5, day: 10 }).millisecondsSinceEpoch,
       timeFull: DateTime.utc({ year: 2024, month: 1, day: 1, hour: 14, minute: 30 }),
       status: 'New',
     };

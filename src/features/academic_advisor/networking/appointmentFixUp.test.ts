@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, deviceZone, namedZone } from '../../../util/datetime/DateTime';
+import { DateTime, namedZone } from '../../../util/datetime/DateTime';
 import { ManageWatchDto } from '../dto/ManageWatchDto';
 import { NewAppointmentDto } from '../dto/NewAppointmentDto';
 import { RetimeDto } from '../dto/RetimeDto';
 import { appointmentInstant, fixNewAppointment, fixRetime } from './appointmentFixUp';
 
+// Zones named outright, so the cases read the same whatever the machine's zone.
+const kualaLumpur = namedZone('Asia/Kuala_Lumpur');
 const newYork = namedZone('America/New_York');
 const picked = (hour: number, minute: number) => DateTime.utc({ year: 2024, month: 1, day: 1, hour, minute });
 
 describe('appointmentInstant', () => {
   it.each([
     // zone, chosen day (local midnight), chosen time, instant sent
-    ['Kuala Lumpur', deviceZone, Date.UTC(2024, 4, 9, 16), picked(14, 30), Date.UTC(2024, 4, 10, 6, 30)],
-    ['Kuala Lumpur, no day', deviceZone, null, picked(9, 15), 4_500_000],
+    ['Kuala Lumpur', kualaLumpur, Date.UTC(2024, 4, 9, 16), picked(14, 30), Date.UTC(2024, 4, 10, 6, 30)],
+    ['Kuala Lumpur, no day', kualaLumpur, null, picked(9, 15), 4_500_000],
     ['New York', newYork, Date.UTC(2024, 4, 10, 4), picked(14, 30), Date.UTC(2024, 4, 10, 6, 30)],
     // the epoch is still 31 December 1969 in New York
     ['New York, no day', newYork, null, picked(9, 15), 4_500_000 - 86_400_000],
@@ -29,7 +31,9 @@ describe('appointmentInstant', () => {
 
   it('takes the hours of a UTC value, not its local hours', () => {
     // 14:30 UTC is 22:30 in Kuala Lumpur; the picked 14:30 is what counts.
-    expect(appointmentInstant(Date.UTC(2024, 4, 9, 16), picked(14, 30))).toBe(Date.UTC(2024, 4, 10, 6, 30));
+    expect(appointmentInstant(Date.UTC(2024, 4, 9, 16), picked(14, 30), kualaLumpur)).toBe(
+      Date.UTC(2024, 4, 10, 6, 30),
+    );
   });
 });
 
@@ -45,7 +49,7 @@ describe('fix-up of request bodies', () => {
       appointmentDate: Date.UTC(2024, 4, 9, 16),
       timeFull: picked(14, 30),
     };
-    const sent = fixNewAppointment(body);
+    const sent = fixNewAppointment(body, kualaLumpur);
     expect(sent.matricNo).toEqual(['A2', 'A1']);
     expect(sent.appointmentDate).toBe(Date.UTC(2024, 4, 10, 6, 30));
     expect(body.matricNo).toEqual(['OLD']);
@@ -75,6 +79,6 @@ describe('fix-up of request bodies', () => {
       appointmentDate: Date.UTC(2024, 4, 9, 16),
       timeFull: picked(8, 0),
     };
-    expect(fixRetime(body)).toEqual({ ...body, appointmentDate: Date.UTC(2024, 4, 10, 0) });
+    expect(fixRetime(body, kualaLumpur)).toEqual({ ...body, appointmentDate: Date.UTC(2024, 4, 10, 0) });
   });
 });

@@ -28,8 +28,6 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
     page,
   });
   useListenable(searchViewModel);
-  const [isSelectAll, setSelectAll] = useState(false);
-  const [, redraw] = useState(0);
   const [text, setText] = useState('');
   const search = useDebouncedSearch(
     (t) => searchViewModel.filterStudentListByName(t),
@@ -45,26 +43,6 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
 
   const vm = searchViewModel;
   const rows = vm.rows;
-
-  const selectAll = () => {
-    selectedList.splice(0);
-    const next = !isSelectAll;
-    setSelectAll(next);
-    for (const row of rows) {
-      row.isSelected = next;
-      if (next) selectedList.push(row);
-    }
-    redraw((n) => n + 1);
-  };
-
-  const toggle = (row: ManageWatchDto, checked: boolean) => {
-    row.isSelected = checked;
-    if (checked) selectedList.push(row);
-    else
-      for (let i = selectedList.length - 1; i >= 0; i--)
-        if (selectedList[i].matricNo === row.matricNo) selectedList.splice(i, 1);
-    redraw((n) => n + 1);
-  };
 
   const retry = () =>
     void (vm.filter === 'All'
@@ -102,7 +80,7 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
             <AdviseeRow
               row={row}
               selected={isNameSelected(selectedList, row.matricNo)}
-              onChange={(checked) => toggle(row, checked)}
+              onChange={(checked) => vm.setSelected(selectedList, row, checked)}
             />
           );
         })}
@@ -140,7 +118,7 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
           ))}
         </div>
         {rows.length > 0 && (
-          <button type="button" className={styles.selectAll} onClick={selectAll}>
+          <button type="button" className={styles.selectAll} onClick={() => vm.selectAll(selectedList)}>
             Select All
           </button>
         )}
