@@ -40,6 +40,8 @@ export const demo = {
   // academic advisor, student side (matricNo above: two upcoming appointments, an advisor with everything)
   adviseeNamelessAdvisor: 'A23CS0025',
   adviseeNoUpcoming: 'A23CS0007',
+  // academic advisor, advisor side: a student of another advisor (record and history refused)
+  advisorOtherStudent: 'A19CS0500',
   // two_fa (bearerToken above: two-factor on, devices enrolled, deviceSerial not among them; this one: not set up)
   twoFaNoSetupBearer: 'Bearer demo-bearer-no-2fa',
   twoFaCode: '012345',

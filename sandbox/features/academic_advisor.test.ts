@@ -213,3 +213,40 @@ describe('writes', () => {
     expect(await watched()).toBe(start);
   });
 });
+
+describe('student records for the advisor', () => {
+  const detail = async (matricNo: string) =>
+    StudentDetailDto.fromJson((await get(`v1/pelajar/detail?no-matrik=${matricNo}`)).json);
+
+  it('covers each band, trend and PLO case, and a student without next of kin', async () => {
+    const rows = await Promise.all(
+      ['A21CS0117', 'A22CS0034', 'A22CS0041', 'A23CS0019', demo.matricNo].map(detail),
+    );
+    expect(rows.map((r) => [r.gpa, r.cgpa])).toEqual([
+      [2.5, 2.49],
+      [2.49, 1.76],
+      [1.76, 1.75],
+      [0, 0],
+      [3.3, 3.21],
+    ]);
+    expect(rows.map((r) => r.isImproved)).toEqual(['INCREASE', 'SAME', 'DECREASE', 'DECREASE', 'INCREASE']);
+    expect(rows[0].previousGpa).toBe(0);
+    expect(rows[0].ploAchievement).toBeNull();
+    expect(rows[1].ploAchievementList).toEqual([]);
+    expect(rows[1].ploAchievement?.achievementResult).toBeNull();
+    expect(rows[2].ploAchievementList).toHaveLength(1);
+    expect([rows[3].expectedGraduate, rows[3].portfolio]).toEqual([null, []]);
+    expect(rows[4].nextOfKinContact).toBeNull();
+    expect(rows[4].ploAchievementList?.map((p) => p.achievementTarget)).toContain('Not achieved');
+  });
+
+  it.each([
+    `v1/pelajar/detail?no-matrik=${demo.advisorOtherStudent}`,
+    `academic-advisor-student/list-history-appointment-v2?matric-no=${demo.advisorOtherStudent}&page=0&size=20`,
+  ])('refuses %s for a student who is not the advisor’s', async (path) => {
+    expect(await get(path)).toEqual({
+      status: 403,
+      json: JSON.stringify({ message: 'This student is not among your advisees' }),
+    });
+  });
+});

@@ -8,6 +8,7 @@ import { type AdvisorState, type Appointment, FINAL, seedAdvisor } from './acade
 import * as view from './academic_advisor/views';
 
 const API = '/academicadvisorcloud/api';
+const NOT_YOURS = 'This student is not among your advisees';
 
 function plain(c: Context, status: 400 | 404, text: string) {
   return c.text(text, status);
@@ -24,6 +25,9 @@ export default function register(app: Hono, ctx: SandboxContext) {
       path ? new URL(path, c.req.url).href : null;
   const staffOk = (c: Context) => c.req.query('staff-no') === state().advisor.staffNo;
   const advisee = (matricNo: string | undefined) => state().advisees.find((a) => a.matricNo === matricNo);
+  // The record and the history name only the student: whether the caller may read them is this
+  // server's check, and a student outside the advisor's advisees is refused.
+  const notYours = (c: Context) => c.json({ message: NOT_YOURS }, 403);
 
   // Photos are plain images: no credential, as an <img> sends none.
   app.get('/academicadvisorcloud/photos/:file', (c) => {
@@ -38,6 +42,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   app.get(`${API}/academic-advisor-student/list-history-appointment-v2`, (c) => {
     const p = pageQuery(c);
     if (!p) return plain(c, 400, 'Invalid page');
+    if (!advisee(c.req.query('matric-no'))) return notYours(c);
     const list = view.studentHistory(state(), c.req.query('matric-no') ?? '', Date.now());
     return c.json(view.page(list, p.page, p.size));
   });
@@ -54,7 +59,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
 
   app.get(`${API}/v1/pelajar/detail`, (c) => {
     const a = advisee(c.req.query('no-matrik'));
-    if (!a) return c.json({ message: 'Student not found' }, 404);
+    if (!a) return notYours(c);
     return c.json(view.studentDetail(a));
   });
 

@@ -4,6 +4,7 @@
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../core/context';
 import { demo } from '../core/demo';
+import { jsonBody, pageQuery } from '../core/requestReaders';
 import {
   type AttendanceState,
   campusDay,
@@ -18,14 +19,6 @@ const MA = `${API}/mobile-attendance`;
 const EM = `${API}/external-movement`;
 
 type Json = Record<string, unknown>;
-
-async function jsonBody(c: Context): Promise<unknown> {
-  try {
-    return JSON.parse(await c.req.text());
-  } catch {
-    return undefined;
-  }
-}
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -44,13 +37,6 @@ function queries(c: Context, ...names: string[]): Record<string, string> | undef
     out[name] = value;
   }
   return out;
-}
-
-function pageQuery(c: Context): { page: number; size: number } | undefined {
-  const page = Number(c.req.query('page') ?? '0');
-  const size = Number(c.req.query('size') ?? '10');
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) return undefined;
-  return { page, size };
 }
 
 function yearQuery(c: Context): number | undefined {
@@ -124,14 +110,14 @@ export default function register(app: Hono, ctx: SandboxContext) {
   // Histories
   app.get(`${MA}/attendance-history`, (c) => {
     const q = queries(c, 'emplid');
-    const p = pageQuery(c);
+    const p = pageQuery(c, { size: 10 });
     if (!q || !p) return badRequest(c, 'emplid, size and page are required');
     return c.json(view.page(view.attendanceHistory(state(), q.emplid), p.page, p.size));
   });
 
   app.get(`${MA}/movement-history`, (c) => {
     const q = queries(c, 'emplid');
-    const p = pageQuery(c);
+    const p = pageQuery(c, { size: 10 });
     if (!q || !p) return badRequest(c, 'emplid, size and page are required');
     return c.json(view.page(view.movementHistory(state(), q.emplid), p.page, p.size));
   });
@@ -172,7 +158,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   app.get(`${EM}/need-approval`, (c) => {
     const q = queries(c, 'emplid');
     const year = yearQuery(c);
-    const p = pageQuery(c);
+    const p = pageQuery(c, { size: 10 });
     if (!q || year === undefined || !p) return badRequest(c, 'year, emplid and size are required');
     return c.json(view.page(view.movementApprovals(state(), q.emplid, year), p.page, p.size));
   });
@@ -180,7 +166,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   app.get(`${MA}/need-approval`, (c) => {
     const q = queries(c, 'emplid');
     const year = yearQuery(c);
-    const p = pageQuery(c);
+    const p = pageQuery(c, { size: 10 });
     if (!q || year === undefined || !p) return badRequest(c, 'year, emplid and size are required');
     return c.json(view.page(view.attendanceApprovals(state(), q.emplid, year), p.page, p.size));
   });
@@ -218,7 +204,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   // Pending reasons
   app.get(`${MA}/pending-reason-list`, (c) => {
     const q = queries(c, 'emplid');
-    const p = pageQuery(c);
+    const p = pageQuery(c, { size: 10 });
     if (!q || !p) return badRequest(c, 'emplid and size are required');
     return c.json(view.page(view.pendingReasons(state(), q.emplid), p.page, p.size));
   });

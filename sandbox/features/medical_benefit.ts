@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import { type SandboxContext, unauthorizedBody } from '../core/context';
 import { demo } from '../core/demo';
 import { pageObject } from '../core/pagedReply';
+import { pageQuery } from '../core/requestReaders';
 import {
   type Chit,
   dependants,
@@ -43,14 +44,6 @@ const memberOf = (c: Context): Member => members.get(c.req.header('authorization
 
 const badRequest = (c: Context, message: string) =>
   c.json({ exception: 'BadRequestException', message, cause: null, status: 400 }, 400);
-
-/** Non-negative whole numbers from the query, with the servers' defaults. */
-function pageQuery(c: Context, defaultSize: number): { page: number; size: number } | undefined {
-  const page = Number(c.req.query('page') ?? '0');
-  const size = Number(c.req.query('size') ?? String(defaultSize));
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) return undefined;
-  return { page, size };
-}
 
 export default function register(app: Hono, ctx: SandboxContext) {
   const clinics = ctx.state('medical_benefit.clinics', seedClinics);
@@ -110,7 +103,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
     ['dental-visit', 'D'],
   ] as const) {
     app.get(`${PORTAL}/${path}`, (c) => {
-      const q = pageQuery(c, 20);
+      const q = pageQuery(c, { size: 20 });
       if (!q) return badRequest(c, 'page and size must be whole numbers');
       const m = memberOf(c);
       if (m === 'broken') return c.json({ ...pageObject([], q.page, q.size), content: null });
@@ -133,7 +126,7 @@ export default function register(app: Hono, ctx: SandboxContext) {
   });
 
   app.get(`${PORTAL}/clinic-visitable`, (c) => {
-    const q = pageQuery(c, 20);
+    const q = pageQuery(c, { size: 20 });
     if (!q) return badRequest(c, 'page and size must be whole numbers');
     if (memberOf(c) === 'broken') return c.text('Clinic directory is under maintenance.', 404);
     const list = c.req.query('sort')?.split(',')[0] === 'name' ? sortedClinics() : clinics();

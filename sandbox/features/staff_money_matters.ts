@@ -3,6 +3,7 @@
 // the documents under /api/v1/report. The basic credential tells the staff member.
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { type SandboxContext, unauthorizedBody } from '../core/context';
+import { jsonBody } from '../core/requestReaders';
 import { logos } from './staff_money_matters/logos';
 import { pdfOf } from './staff_money_matters/pdf';
 import {
@@ -20,14 +21,6 @@ const REPORT = '/api/v1/report';
 type Json = Record<string, unknown>;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-async function jsonBody(c: Context): Promise<unknown> {
-  try {
-    return JSON.parse(await c.req.text());
-  } catch {
-    return undefined;
-  }
-}
 
 /** The six texts of a new entry, or the reason they are refused. */
 function readNewEntry(body: unknown): Omit<Entry, 'id' | 'seriesId'> | string {

@@ -11,6 +11,7 @@ import {
   FINAL,
   legend,
 } from './seed';
+import { recordOverrides } from './studentRecords';
 
 export { page } from '../../core/pagedReply';
 
@@ -210,6 +211,7 @@ export function watchNeedAtt(state: AdvisorState, photo: Resolve) {
   };
 }
 
+/** The advisor's view of one advisee's record; studentRecords.ts holds the per-student cases. */
 export function studentDetail(a: Advisee) {
   const year = Number(a.yearOfStudy);
   return {
@@ -250,13 +252,14 @@ export function studentDetail(a: Advisee) {
       achievementTotal: 100,
       achievementTarget: '65',
     },
-    ploAchievementList: [1, 2, 3, 4].map((n) => ({
-      desc: `PLO${n}`,
-      achievementResult: 55 + ((n * 7 + year * 5) % 40),
-      achievementTotal: 100,
-      achievementTarget: '65',
-    })),
+    ploAchievementList: [1, 2, 3, 4].map((n) => {
+      const result = 55 + ((n * 7 + year * 5) % 40);
+      // The last outcome has no target set yet.
+      const target = n === 4 ? null : result >= 75 ? 'Achieved' : 'Not achieved';
+      return { desc: `PLO${n}`, achievementResult: result, achievementTotal: 100, achievementTarget: target };
+    }),
     watchList: a.watchList,
+    ...recordOverrides[a.matricNo],
   };
 }
 

@@ -3,3 +3,4 @@ export * from './currencyTextInputFormatter';
 export * from './doubleText';
 export * from './numberFormat';
 export * from './textExtensions';
+export * from './twoDecimals';

@@ -26,11 +26,15 @@ export function basicHeader(): HeaderMap {
  * with none held it throws, so no request goes out.
  */
 export function jsonBasicHeader(): HeaderMap {
-  const auth = held('flutterBasicAuth');
+  return jsonHeaderFor(held('flutterBasicAuth'));
+}
+
+/** The same JSON header map for a credential the caller read itself (at the moment of its call). */
+export function jsonHeaderFor(credential: string): HeaderMap {
   return {
     Accept: 'application/json;charset=utf-8',
     'Content-Type': 'application/json',
-    authorization: auth,
+    authorization: credential,
   };
 }
 

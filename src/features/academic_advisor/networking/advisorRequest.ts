@@ -1,5 +1,5 @@
 import { type HeaderMap, type HttpResponse, http, type Query } from '../../../platform/http';
-import { basicHeader } from '../../../util/net/headerMaps';
+import { basicHeader, jsonHeaderFor } from '../../../util/net/headerMaps';
 import { settings } from '../../../util/net/settings';
 
 const PREFIX = '/academicadvisorcloud/api/';
@@ -7,13 +7,7 @@ const PREFIX = '/academicadvisorcloud/api/';
 const TIMEOUT = 20_000;
 
 /** The JSON header map built for one call from the credential the caller passes in. */
-export function passedHeader(credential: string): HeaderMap {
-  return {
-    Accept: 'application/json;charset=utf-8',
-    'Content-Type': 'application/json',
-    authorization: credential,
-  };
-}
+export const passedHeader = jsonHeaderFor;
 
 export function advisorGet(path: string, query?: Query, headers?: HeaderMap): Promise<HttpResponse> {
   return http.get(settings.advisorServer + PREFIX + path, {

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../../../platform/http';
+import { jsonHeaderFor } from '../../../util/net/headerMaps';
 import { settings } from '../../../util/net/settings';
 import { AuthManager } from '../../../util/session/AuthManager';
 
@@ -18,10 +18,4 @@ export function basicCredential(): string {
 }
 
 /** The JSON header map the attendance services build per call. */
-export function jsonHeader(credential: string): HeaderMap {
-  return {
-    Accept: 'application/json;charset=utf-8',
-    'Content-Type': 'application/json',
-    authorization: credential,
-  };
-}
+export const jsonHeader = jsonHeaderFor;

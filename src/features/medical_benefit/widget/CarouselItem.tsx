@@ -1,5 +1,5 @@
+import { twoDecimals } from '../../../util/format/twoDecimals';
 import { AssetImage } from '../../../util/widgets/AssetImage';
-import { twoDecimals } from './amounts';
 import { carouselSizes } from './carouselSizes';
 import styles from './PreviousYear.module.css';
 

@@ -1,5 +1,5 @@
+import { twoDecimals } from '../../../util/format/twoDecimals';
 import type { CountUp } from '../../../util/motion';
-import { twoDecimals } from './amounts';
 
 /** A balance as it stands on the count-up clock: from 0.00 to the balance, with two decimals. */
 export function countedBalance(balance: number, clock: CountUp): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { twoDecimals } from './amounts';
+import { twoDecimals } from '../../../util/format/twoDecimals';
 import { carouselSizes } from './carouselSizes';
 import { mapSearchLink } from './mapLink';
 

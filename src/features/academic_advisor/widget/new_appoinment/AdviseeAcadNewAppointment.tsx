@@ -6,7 +6,7 @@ import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
 import { readyRequest, requestDraft } from '../../viewmodel/appointmentDrafts';
 import { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
 import styles from './AppointmentForm.module.css';
-import { AppointmentFormFrame, showSubmitError } from './AppointmentFormFrame';
+import { AppointmentFormFrame, showSubmitError, writesInto } from './AppointmentFormFrame';
 import { bounds, YEAR_MS } from './formBounds';
 
 export interface AdviseeAcadNewAppointmentProps {
@@ -85,19 +85,7 @@ export function AdviseeAcadNewAppointment({
       }
       date={{ initial: null, ...range }}
       time={{ initial: null, ...bounds(now) }}
-      onDate={(v) => {
-        record.appointmentDate = v.millisecondsSinceEpoch;
-      }}
-      onTime={(v) => {
-        record.appointmentTime = v.format('hh:mm aa');
-        record.timeFull = v;
-      }}
-      onLocation={(t) => {
-        record.location = t;
-      }}
-      onRemark={(t) => {
-        record.message = t;
-      }}
+      {...writesInto(record)}
       onPress={(valid) => void send(valid)}
     />
   );

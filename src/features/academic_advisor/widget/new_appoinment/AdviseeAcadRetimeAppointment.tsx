@@ -7,7 +7,7 @@ import { AppointmentActionViewModel } from '../../viewmodel/AppointmentActionVie
 import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
 import { localOf, readyRetime, retimeDraft } from '../../viewmodel/appointmentDrafts';
 import styles from './AppointmentForm.module.css';
-import { AppointmentFormFrame, showSubmitError } from './AppointmentFormFrame';
+import { AppointmentFormFrame, showSubmitError, writesInto } from './AppointmentFormFrame';
 import { bounds, YEAR_MS } from './formBounds';
 
 export interface AdviseeAcadRetimeAppointmentProps {
@@ -68,19 +68,7 @@ export function AdviseeAcadRetimeAppointment({
       time={{ initial, ...bounds(DateTime.now()) }}
       locationInitial={appointment.location ?? ''}
       remarkInitial={appointment.message ?? ''}
-      onDate={(v) => {
-        record.appointmentDate = v.millisecondsSinceEpoch;
-      }}
-      onTime={(v) => {
-        record.appointmentTime = v.format('hh:mm aa');
-        record.timeFull = v;
-      }}
-      onLocation={(t) => {
-        record.location = t;
-      }}
-      onRemark={(t) => {
-        record.message = t;
-      }}
+      {...writesInto(record)}
       onPress={(valid) => void send(valid)}
     />
   );

@@ -8,7 +8,7 @@ import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
 import { invitationDraft, localOf, readyInvitation } from '../../viewmodel/appointmentDrafts';
 import { AddAdvisee } from './AddAdvisee';
 import styles from './AppointmentForm.module.css';
-import { AppointmentFormFrame, showSubmitError } from './AppointmentFormFrame';
+import { AppointmentFormFrame, showSubmitError, writesInto } from './AppointmentFormFrame';
 import { bounds, YEAR_MS } from './formBounds';
 
 export interface AppointmentAdvisorFormProps {
@@ -114,19 +114,7 @@ export function AppointmentAdvisorForm({ universityId, appIntDate, advisee }: Ap
         initial: proposed ?? DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch - 86_400_000),
         ...bounds(now),
       }}
-      onDate={(v) => {
-        record.appointmentDate = v.millisecondsSinceEpoch;
-      }}
-      onTime={(v) => {
-        record.appointmentTime = v.format('hh:mm aa');
-        record.timeFull = v;
-      }}
-      onLocation={(t) => {
-        record.location = t;
-      }}
-      onRemark={(t) => {
-        record.message = t;
-      }}
+      {...writesInto(record)}
       extra={
         <label className={styles.switchRow}>
           <span>Allow retime?</span>

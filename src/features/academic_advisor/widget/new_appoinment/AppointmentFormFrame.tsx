@@ -48,6 +48,36 @@ export interface AppointmentFormFrameProps {
   onPress: (valid: boolean) => void;
 }
 
+/** The fields every appointment request carries, as the form fills them. */
+export interface AppointmentFields {
+  appointmentDate: number | null;
+  appointmentTime: string | null;
+  timeFull: DateTime | null;
+  location: string | null;
+  message: string | null;
+}
+
+/** The frame's field handlers writing straight into the request record. */
+export function writesInto(
+  record: AppointmentFields,
+): Pick<AppointmentFormFrameProps, 'onDate' | 'onTime' | 'onLocation' | 'onRemark'> {
+  return {
+    onDate: (v) => {
+      record.appointmentDate = v.millisecondsSinceEpoch;
+    },
+    onTime: (v) => {
+      record.appointmentTime = v.format('hh:mm aa');
+      record.timeFull = v;
+    },
+    onLocation: (t) => {
+      record.location = t;
+    },
+    onRemark: (t) => {
+      record.message = t;
+    },
+  };
+}
+
 /** The frame of every appointment form: top bar, date and time, place, remark and the button. */
 export function AppointmentFormFrame(props: AppointmentFormFrameProps) {
   const { title, buttonLabel, busy, header, date, time, fromTop, extra } = props;

@@ -1,35 +1,15 @@
-import { useEffect, useState } from 'react';
-import { canLaunch, launch, mailtoUri, telUri } from '../../../../platform/launcher';
-import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useListenable } from '../../../../platform/notifier';
 import { InitialsAvatar, NetworkImage } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
+import { useContactActions } from '../useContactActions';
 import styles from './Student.module.css';
 import { StudentIcon } from './studentIcons';
-
-// Asked once per landing: can this device dial, can it write mail.
-function useContactProbes() {
-  const [canCall, setCanCall] = useState(false);
-  const [canEmail, setCanEmail] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void canLaunch('tel:123').then((v) => alive && setCanCall(v));
-    void canLaunch('mailto:advisor@example.edu').then((v) => alive && setCanEmail(v));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return { canCall, canEmail };
-}
 
 /** The student's advisor: last comment, photo, name, mail and office number, with call and mail. */
 export function AdvisorCard({ vm }: { vm: StudentSessionsViewModel }) {
   useListenable(vm);
-  const { canCall, canEmail } = useContactProbes();
-  const messenger = useScaffoldMessenger();
-  const notice = (text: string) =>
-    requestAnimationFrame(() => messenger.showSnackBar({ content: text, duration: 2000 }));
+  const contact = useContactActions();
 
   if (vm.loadingAdvisorDetail)
     return (
@@ -67,14 +47,10 @@ export function AdvisorCard({ vm }: { vm: StudentSessionsViewModel }) {
     );
 
   const call = () => {
-    if (!a.advisorOfficeNo) return;
-    if (canCall) void launch(telUri(a.advisorOfficeNo));
-    else notice('Your device does not support call feature');
+    if (a.advisorOfficeNo) contact.call(a.advisorOfficeNo);
   };
   const mail = () => {
-    if (!a.advisorEmail) return;
-    if (canEmail) void launch(mailtoUri(a.advisorEmail));
-    else notice('Your device does not support email feature');
+    if (a.advisorEmail) contact.mail(a.advisorEmail);
   };
   return (
     <div className={styles.advisor} data-testid="advisor-card">

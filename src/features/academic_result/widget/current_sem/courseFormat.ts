@@ -1,3 +1,5 @@
+import { doubleText } from '../../../../util/format/doubleText';
+
 // Number texts of the course cards. An absent value shows "-".
 
 export const ABSENT = '-';
@@ -14,8 +16,7 @@ export function roundedUp(n: number | null | undefined): string {
 
 /** The shortest text that reads back as the same number, with a decimal point (70 gives "70.0"). */
 export function decimalText(n: number | null | undefined): string {
-  if (n == null) return ABSENT;
-  return Number.isInteger(n) && Math.abs(n) < 1e21 ? n.toFixed(1) : String(n);
+  return n == null ? ABSENT : doubleText(n);
 }
 
 export function wholeText(n: number | null | undefined): string {

@@ -1,4 +1,5 @@
 import { hexColour } from '../../../../util/colour/hexColour';
+import { doubleText } from '../../../../util/format/doubleText';
 import type { ResultStatusDto } from '../../dto/past_sem_result/MainSummaryDto';
 
 /** A missing figure on the cards and headers. */
@@ -6,10 +7,7 @@ export const shownOrDash = (v: string | number | null | undefined): string =>
   v === null || v === undefined ? '-' : String(v);
 
 /** A real number as the shortest text that reads back as it, always with a decimal point (3 gives 3.0). */
-export function realText(v: number): string {
-  const text = String(v);
-  return /[.eE]/.test(text) || !Number.isFinite(v) ? text : `${text}.0`;
-}
+export const realText = doubleText;
 
 export const NO_STATUS_COLOUR = '#D1D1D6';
 
