@@ -73,6 +73,9 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
         showItemInterval={50}
         showItemDuration={50}
         visibleFraction={0.025}
+        // Up to 2000 advisees: only the rows near the visible area are drawn.
+        windowed={{ estimateSize: 82, label: 'Advisees' }}
+        className={styles.rows}
         itemKey={(i) => rows[i].matricNo}
         itemBuilder={animationItemBuilder((i) => {
           const row = rows[i];
