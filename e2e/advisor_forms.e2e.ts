@@ -44,9 +44,10 @@ test('choosing an advisee clears "Please add advisee"; unticking every one bring
   await expect(page.getByText('Please add advisee')).toBeVisible();
 
   const pick = async (check: boolean) => {
+    // A double tap opens one picker: one back returns to the form.
     await form(page)
       .getByRole('button', { name: /^(Add advisee|Advisees: .+)$/ })
-      .click();
+      .dblclick();
     await expect(page.getByRole('heading', { name: 'Add Advisee' })).toBeVisible();
     await page.getByRole('checkbox', { name: 'NG JUN HAO' }).setChecked(check);
     await page.getByRole('button', { name: 'Back' }).click();

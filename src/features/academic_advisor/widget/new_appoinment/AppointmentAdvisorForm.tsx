@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator, usePageSignal, whileAlive } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime';
@@ -40,12 +40,20 @@ export function AppointmentAdvisorForm({ universityId, appIntDate, advisee }: Ap
   useListenable(addViewModel);
   const vm = addViewModel;
 
+  // One picker at a time: a second tap within the delay would push a second one.
+  const picking = useRef(false);
   const pickAdvisees = async () => {
-    if (advisee) return;
-    if (!(await whileAlive(page, 100))) return;
-    const picked = await navigator.push<ManageWatchDto[]>(
-      <AddAdvisee universityId={universityId} selectedList={record.studentList ?? []} />,
-    );
+    if (advisee || picking.current) return;
+    picking.current = true;
+    let picked: ManageWatchDto[] | null | undefined;
+    try {
+      if (!(await whileAlive(page, 100))) return;
+      picked = await navigator.push<ManageWatchDto[]>(
+        <AddAdvisee universityId={universityId} selectedList={record.studentList ?? []} />,
+      );
+    } finally {
+      picking.current = false;
+    }
     if (page.aborted) return;
     record.studentList = picked ?? record.studentList;
     if (picked) {
