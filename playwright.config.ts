@@ -16,6 +16,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 390, height: 844 },
+    // Campus time, as the sandbox's seeds are placed; near midnight UTC the two dates differ.
+    timezoneId: 'Asia/Kuala_Lumpur',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
   webServer: [

@@ -22,7 +22,11 @@ const browserProject = () => ({
         strictPort: true,
       },
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+      // The page's clock reads campus time, as the sandbox's seeds do; the process's TZ does not reach Chromium.
+      provider: playwright({
+        launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+        contextOptions: { timezoneId: 'Asia/Kuala_Lumpur' },
+      }),
       instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],
     },
   },
@@ -50,8 +54,8 @@ export default defineConfig({
         },
       },
       {
-        // The shared layers, attendance and the academic advisor again under a zone west of UTC, where a local midnight
-        // is still the previous day in UTC.
+        // The shared layers, attendance, two-factor and the academic advisor again under a zone west of
+        // UTC, where a local midnight is still the previous day in UTC.
         extends: './vite.config.ts',
         test: {
           name: 'node-west',
@@ -60,6 +64,7 @@ export default defineConfig({
             'src/util/**/*.test.{ts,tsx}',
             'src/platform/**/*.test.{ts,tsx}',
             'src/features/attendance/**/*.test.{ts,tsx}',
+            'src/features/two_fa/**/*.test.{ts,tsx}',
             'src/features/academic_advisor/**/*.test.{ts,tsx}',
           ],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],

@@ -5,6 +5,8 @@ export const BUDGET = {
   featureGz: 60 * 1024,
   paintRatio: 1.3,
   callToDataMs: 150,
+  layoutShift: 0.1,
+  longTaskMs: 50,
 };
 
 /** What the bench needs of one emitted JS chunk. */

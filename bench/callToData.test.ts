@@ -9,4 +9,8 @@ describe('beyond', () => {
   ])('total %i, sandbox %s, designed %s -> %i', (total, sandbox, designed, expected) => {
     expect(beyond(total, sandbox, designed)).toBe(expected);
   });
+
+  it('takes the start-up hold off as well', () => {
+    expect(beyond(1200, 10, 300, 600)).toBe(290);
+  });
 });

@@ -13,7 +13,8 @@ import { formatTable, kb, ms, verdict } from './formatTable';
 import { loadScenarios } from './loadScenarios';
 import { measureDatabaseWait } from './measureDatabaseWait';
 import { measurePaint, median } from './measurePaint';
-import { measureScenario } from './measureScenario';
+import { measureScenario, type ScenarioSample, SETTLE_MS } from './measureScenario';
+import { type OpeningSplit, SPLIT_NOTE } from './openingSplit';
 import { CPU_SLOWDOWN } from './phone';
 import { serveStatic } from './serveStatic';
 
@@ -137,13 +138,16 @@ try {
   // Feature figures
   const scenarios = await loadScenarios(join(process.cwd(), 'bench', 'scenarios'));
   const rows: string[][] = [];
+  const splitRows: string[][] = [];
+  const steadyRows: string[][] = [];
   for (const s of scenarios) {
-    const samples = [];
+    const samples: ScenarioSample[] = [];
     for (let i = 0; i < SCENARIO_RUNS; i++) samples.push(await measureScenario(browser, moduleUrl, s));
     const total = median(samples.map((x) => x.totalMs))!;
     const serverMs = median(samples.map((x) => x.serverMs));
     const designed = s.designedDelayMs ?? 0;
-    const overhead = beyond(total, serverMs, designed);
+    const startup = median(samples.map((x) => x.split.startupWait))!;
+    const overhead = beyond(total, serverMs, designed, startup);
     const breach = overhead > BUDGET.callToDataMs;
     if (breach) breaches.push(`${s.name} call to data`);
     rows.push([
@@ -151,16 +155,36 @@ try {
       ms(total),
       ms(serverMs),
       designed ? ms(designed) : '',
+      ms(startup),
       ms(overhead),
       ms(BUDGET.callToDataMs),
       verdict(breach),
     ]);
+    const step = (pick: (x: OpeningSplit) => number | undefined) =>
+      ms(median(samples.map((x) => pick(x.split))));
+    splitRows.push([
+      s.name,
+      step((x) => x.startupWait),
+      step((x) => x.callReceived),
+      step((x) => x.chunkLoaded),
+      step((x) => x.firstRequest),
+      step((x) => x.lastReply),
+      step((x) => x.painted),
+    ]);
+    const shift = median(samples.map((x) => x.layoutShift))!;
+    const longest = median(samples.map((x) => x.longestTaskMs))!;
+    const shiftBreach = shift > BUDGET.layoutShift;
+    const taskBreach = longest > BUDGET.longTaskMs;
+    if (shiftBreach) breaches.push(`${s.name} layout shift`);
+    if (taskBreach) breaches.push(`${s.name} longest opening task`);
+    steadyRows.push([s.name, shift.toFixed(3), verdict(shiftBreach), ms(longest), verdict(taskBreach)]);
     for (const f of samples[samples.length - 1].figures) {
       const over = f.budget === undefined ? undefined : f.value > f.budget;
       if (over) breaches.push(`${s.name} ${f.label}`);
       rows.push([
         `${s.name}: ${f.label}`,
         `${f.value} ${f.unit}`,
+        '',
         '',
         '',
         '',
@@ -174,11 +198,44 @@ try {
       (rows.length
         ? `${formatTable(
             `Features (${CPU_SLOWDOWN}x CPU slowdown, median of ${SCENARIO_RUNS})`,
-            ['', 'total', 'sandbox', 'designed', 'beyond', 'budget', ''],
+            ['', 'total', 'sandbox', 'designed', 'start-up', 'beyond', 'budget', ''],
             rows,
           )}\n${BEYOND_NOTE}`
         : 'Features\n(none yet: a feature adds bench/scenarios/<feature>.ts)'),
   );
+  if (splitRows.length) {
+    console.log(
+      '\n' +
+        formatTable(
+          `Call to first data, step by step (ms from the host call, median of ${SCENARIO_RUNS})`,
+          [
+            '',
+            'start-up hold',
+            'call received',
+            'chunk loaded',
+            'first request',
+            'last reply',
+            'text painted',
+          ],
+          splitRows,
+        ) +
+        `\n${SPLIT_NOTE}`,
+    );
+    console.log(
+      '\n' +
+        formatTable(
+          `Opening, host call to ${SETTLE_MS / 1000} s after first data (median of ${SCENARIO_RUNS})`,
+          [
+            '',
+            'layout shift',
+            `budget ${BUDGET.layoutShift}`,
+            'longest task',
+            `budget ${BUDGET.longTaskMs} ms`,
+          ],
+          steadyRows,
+        ),
+    );
+  }
 } finally {
   await browser.close();
   await server.close();

@@ -40,12 +40,10 @@ test.describe('advisor dashboard from the host', () => {
     await expectAccessible(page);
   });
 
-  test('a later screen opens as a plain page and the host back returns to the dashboard', async ({
-    page,
-  }) => {
+  test('a later screen opens from its icon and the host back returns to the dashboard', async ({ page }) => {
     await openAdvisor(page);
     await page.getByRole('button', { name: 'Sessions' }).click();
-    await expect(page.getByRole('heading', { name: 'AdvisorSessions' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sessions' })).toBeVisible();
     expect(await pressBack(page)).toEqual({ result: true });
     await expect(page.getByRole('heading', { name: 'Academic Advisor' })).toBeVisible();
     expect(await pressBack(page)).toEqual({ result: false });

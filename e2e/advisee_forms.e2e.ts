@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, resetSandbox, SANDBOX } from './harness';
+import { addFault, callHost, openModule, resetSandbox } from './harness';
 
 // The student's appointment forms, opened from the landing; they write to the sandbox.
 test.beforeEach(resetSandbox);
@@ -14,11 +14,7 @@ async function openAdvisee(page: Page, matricNo: string) {
 }
 
 async function refuseNextPost(path: string) {
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, method: 'post', status: 500, body: 'Server busy', times: 1 }),
-  });
+  await addFault({ path, method: 'post', status: 500, body: 'Server busy', times: 1 });
 }
 
 async function pickDateAndTime(page: Page) {
@@ -68,16 +64,12 @@ test('two refused posts open the dialog; after "Retry" the next refusal opens it
   await pickDateAndTime(page);
   await page.getByRole('textbox', { name: 'Location' }).fill('Online');
   await page.getByRole('textbox', { name: 'Remark' }).fill('Advice');
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/academicadvisorcloud/api/academic-advisor/new-appointment',
-      method: 'post',
-      status: 500,
-      body: 'Server busy',
-      times: 3,
-    }),
+  await addFault({
+    path: '/academicadvisorcloud/api/academic-advisor/new-appointment',
+    method: 'post',
+    status: 500,
+    body: 'Server busy',
+    times: 3,
   });
   await page.getByRole('button', { name: 'Submit' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Network Error' });

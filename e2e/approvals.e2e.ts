@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { swipe } from './gestures';
-import { callHost, openModule, resetSandbox, SANDBOX } from './harness';
+import { callHost, openModule, requestLog, resetSandbox } from './harness';
 
 // A supervisor decides the attendance reasons of their staff, and a staff member answers a
 // flagged record; both change the sandbox, so they run one after the other on a fresh seed.
@@ -26,10 +26,8 @@ async function badge(page: Page, action: string): Promise<number> {
 }
 
 async function posted(path: string): Promise<unknown[]> {
-  const res = await fetch(`${SANDBOX}/__sandbox/log?path=${encodeURIComponent(path)}&method=POST`);
   // The log matches by prefix: keep this path only.
-  const log = (await res.json()) as { path: string; json?: unknown }[];
-  return log.filter((e) => e.path === path).map((e) => e.json);
+  return (await requestLog(path, 'POST')).filter((e) => e.path === path).map((e) => e.json);
 }
 
 test.beforeAll(resetSandbox);

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { sampleTimetable, sampleTimetableText } from '../host/sampleTimetable';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, hostCalls, openModule, pressBack, SANDBOX } from './harness';
+import { callHost, clearLog, hostCalls, openModule, pressBack, requestLog } from './harness';
 
 // The timetable, almanac and bus-tracking pages opened by the host. The almanac's request is read from
 // the sandbox's log, so that file resets the log before it asks.
@@ -11,8 +11,7 @@ const close = { channel: 'pellora/platform', method: 'close', arguments: undefin
 const almanacPath = '/api/v3/academic-calendars/subscribed-upcoming';
 
 async function almanacRequests() {
-  const res = await fetch(`${SANDBOX}/__sandbox/log?path=${encodeURIComponent(almanacPath)}`);
-  return (await res.json()) as Array<{ search: string; headers: Record<string, string> }>;
+  return requestLog(almanacPath);
 }
 
 async function backArrowCloses(page: Page) {
@@ -65,7 +64,7 @@ test.describe('campus pages from the host', () => {
   test('"almanacModule" shows a blank page and asks once, with the credential an earlier call left', async ({
     page,
   }) => {
-    await fetch(`${SANDBOX}/__sandbox/log`, { method: 'DELETE' });
+    await clearLog();
     await openModule(page);
     expect(await callHost(page, 'almanacModule', {})).toEqual({ result: null });
     await expect(page.getByRole('main', { name: 'Almanac' })).toBeAttached();

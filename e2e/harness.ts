@@ -309,11 +309,8 @@ export async function policyViolations(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window.__pelloraFakeHost?.violations ?? [])]);
 }
 
-/** Puts the sandbox back to its seeded state (faults, log and feature state). */
-export async function resetSandbox(): Promise<void> {
-  const res = await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
-}
+// The sandbox's control routes, one client for browser and end-to-end tests: reset, fault switches, request log.
+export { addFault, clearLog, requestLog, resetSandbox } from '../src/testing/sandboxControl';
 
 // Runs inside every new document before any of its scripts; keep it self-contained.
 function installPageSide({ platform, early }: PageSideOptions) {

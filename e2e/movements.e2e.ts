@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
-import { callHost, openModule, SANDBOX } from './harness';
+import { addFault, callHost, openModule, requestLog, SANDBOX } from './harness';
 
 // A staff member applies for a movement from the dashboard. Both tests write to the sandbox,
 // so they run one after the other; instead of a reset (which would disturb the other files)
@@ -31,10 +31,8 @@ async function withdrawEarlierRuns() {
 }
 
 async function postedMovements(): Promise<Record<string, unknown>[]> {
-  const res = await fetch(
-    `${SANDBOX}/__sandbox/log?path=/staffatdcloud/api/v1/mobile-attendance/movement&method=POST`,
-  );
-  return ((await res.json()) as { json?: Record<string, unknown> }[]).map((e) => e.json ?? {});
+  const log = await requestLog('/staffatdcloud/api/v1/mobile-attendance/movement', 'POST');
+  return log.map((e) => (e.json ?? {}) as Record<string, unknown>);
 }
 
 async function openForm(page: Page) {
@@ -131,16 +129,12 @@ test('a movement applied from the dashboard shows as upcoming and in the movemen
 });
 
 test('a refusal from the server shows in the red snack bar and leaves the form filled', async ({ page }) => {
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
+  await addFault({
+    path: '/staffatdcloud/api/v1/mobile-attendance/movement',
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      path: '/staffatdcloud/api/v1/mobile-attendance/movement',
-      method: 'POST',
-      status: 200,
-      body: { id: null, status: 'failed', errorMessage: 'Your approver is on leave on this date' },
-      times: 1,
-    }),
+    status: 200,
+    body: { id: null, status: 'failed', errorMessage: 'Your approver is on leave on this date' },
+    times: 1,
   });
   await openForm(page);
   await fillForm(page, 'Refused on purpose');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callHost, hostCalls, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+import { addFault, callHost, hostCalls, openModule, pressBack, requestLog, resetSandbox } from './harness';
 
 // The news deck opened by the host against the sandbox's seeded articles (newest first).
 
@@ -8,15 +8,6 @@ const FIRST = 'Pellora researchers unveil low–cost water filter for rural clin
 const SECOND = 'Café Lestari reopens with a plant/based menu & longer hours';
 const THIRD = 'AT&T scholarship opens for second‑year computing students';
 const LAST = 'Language centre offers free Mandarin & Japanese evening classes';
-
-async function addFault(fault: Record<string, unknown>) {
-  const res = await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(res.ok).toBe(true);
-}
 
 async function openNews(page: Page) {
   await openModule(page);
@@ -90,8 +81,8 @@ test.describe('news from the host', () => {
     await expect(deckCards(page)).toHaveCount(1);
     await page.screenshot({ path: 'test-results/news-search.png' });
     await expectAccessible(page, { contrast: 'report' });
-    const searches = await (await fetch(`${SANDBOX}/__sandbox/log?path=/news`)).json();
-    expect(searches.map((r: { search: string }) => r.search)).toEqual(['', '?q=library']);
+    const searches = await requestLog('/news');
+    expect(searches.map((r) => r.search)).toEqual(['', '?q=library']);
 
     await field.fill('zzz');
     await expect(page.getByText('No news available')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+import { addFault, callHost, openModule, pressBack, resetSandbox } from './harness';
 
 // Past semesters of the demo students; faults are reset after each test.
 test.afterEach(resetSandbox);
@@ -10,14 +10,6 @@ async function openResults(page: Page, matricNo: string) {
   await openModule(page);
   expect(await callHost(page, 'showAcademicResult', { flutterBasicAuth: demo.basicAuth, matricNo })).toEqual({
     result: null,
-  });
-}
-
-async function fault(rule: Record<string, unknown>) {
-  await fetch(`${SANDBOX}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
   });
 }
 
@@ -56,13 +48,13 @@ test("the GPA programme: trend, tiles, gold and normal cards, a semester's cours
 test('a second open shows the cached cards before a slow reply', async ({ page }) => {
   await openResults(page, demo.resultMatricNoPastOnly);
   await expect(cards(page)).toHaveCount(2);
-  await fault({ path: '/api/v1/keputusan/semester-result', delay: 3000 });
+  await addFault({ path: '/api/v1/keputusan/semester-result', delay: 3000 });
   await openResults(page, demo.resultMatricNoPastOnly);
   await expect(cards(page)).toHaveCount(2, { timeout: 1500 });
 });
 
 test('no cache and the server down: "Nothing to show here" and one snack bar', async ({ page }) => {
-  await fault({
+  await addFault({
     path: '/api/v1/keputusan/semester-result',
     status: 500,
     body: { message: 'Result service unavailable' },
@@ -70,4 +62,35 @@ test('no cache and the server down: "Nothing to show here" and one snack bar', a
   await openResults(page, demo.resultMatricNoPastOnly);
   await expect(page.getByText('Nothing to show here')).toBeVisible();
   await expect(page.getByText('Result service unavailable')).toHaveCount(1);
+});
+
+test('a programme that says it has no GPA: picture, title-only cards, a gold card and a "Pass" detail', async ({
+  page,
+}) => {
+  await openResults(page, demo.resultMatricNoNoGpa);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.locator('img[src*="no_content_placeholder"]')).toBeVisible();
+  await expect(page.getByText('Overall GPA Trend')).toHaveCount(0);
+  await expect(page.getByText('Total Credit Taken')).toHaveCount(0);
+  await expect(cards(page).first()).toHaveText('2021/2022-1');
+  const gold = cards(page).nth(1);
+  await expect(gold).toHaveAttribute('data-card-type', 'ResultCardType.GOLD');
+  await expect(gold).toContainText('3.85');
+  await expect(gold).toContainText("Congratulations, you've received Dean List Award!");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/past-semesters-no-gpa.png' });
+  await expectAccessible(page, { contrast: 'report' });
+
+  // The status has neither label nor colour: the header says "Pass" for a programme without GPA.
+  await cards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Result Detail' })).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Pass', { exact: true })).toBeVisible();
+  await expect(page.getByRole('article')).toContainText('Programme Core');
+  expect(await pressBack(page)).toEqual({ result: true });
+
+  // Cached and opened again, the flag still hides the figures.
+  await openResults(page, demo.resultMatricNoNoGpa);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.locator('img[src*="no_content_placeholder"]')).toBeVisible();
+  await expect(page.getByText('Total Credit Taken')).toHaveCount(0);
 });

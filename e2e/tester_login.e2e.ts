@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack, SANDBOX } from './harness';
+import { callHost, clearLog, openModule, pressBack, requestLog, SANDBOX } from './harness';
 
 interface Seen {
   path: string;
@@ -9,7 +9,7 @@ interface Seen {
 }
 
 async function log(path: string): Promise<Seen[]> {
-  return (await (await fetch(`${SANDBOX}/__sandbox/log?path=${encodeURIComponent(path)}`)).json()) as Seen[];
+  return (await requestLog(path)) as Seen[];
 }
 
 async function openTester(page: Page) {
@@ -26,7 +26,7 @@ async function fill(page: Page, name: string, password: string, matricNo: string
 test("on staging: a student's results under the tester's credential, back to the filled form", async ({
   page,
 }) => {
-  await fetch(`${SANDBOX}/__sandbox/log`, { method: 'DELETE' });
+  await clearLog();
   await openModule(page);
   await openTester(page);
   await expectAccessible(page);

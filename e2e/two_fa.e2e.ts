@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
 import { swipe } from './gestures';
-import { callHost, hostCalls, openModule, pressBack, resetSandbox, SANDBOX } from './harness';
+import { callHost, hostCalls, openModule, pressBack, requestLog, resetSandbox } from './harness';
 
 // Enrolment changes the sandbox's devices: every test starts from the seeded state.
 test.beforeEach(resetSandbox);
@@ -65,8 +65,7 @@ test('"Undo" keeps the device and sends nothing', async ({ page }) => {
   await page.getByRole('button', { name: 'Undo' }).click();
   await page.waitForTimeout(2500);
   await expect(page.getByText('Galaxy A54', { exact: true })).toBeVisible();
-  const log = await (await fetch(`${SANDBOX}/__sandbox/log?path=/api/v1/device/revoke-zunlok`)).json();
-  expect(log).toEqual([]);
+  expect(await requestLog('/api/v1/device/revoke-zunlok')).toEqual([]);
 });
 
 test('a user without two-factor sees the set-up hint, and "Let\'s Start" goes to the host', async ({

@@ -164,6 +164,8 @@ export class RootPageState extends ChangeNotifier {
   readonly didCallFromNative = (call: MethodCall): null => {
     const row = this.rows.get(call.method);
     if (!row) return null;
+    // For the bench and the profiler: where the time from the call to the first data goes.
+    performance.mark('pellora:host-call');
     const next = row(call);
     this.#serial += 1;
     this.shown = { ...next, serial: this.#serial } as ShownScreen;

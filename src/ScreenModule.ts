@@ -18,6 +18,7 @@ export class ScreenModule<P extends object = object> {
   load(): Promise<ComponentType<P>> {
     if (!this.#loading) {
       const loading = this.loader().then((m) => {
+        performance.mark('pellora:screen-loaded');
         this.component = m.default;
         return m.default;
       });

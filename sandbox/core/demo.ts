@@ -21,6 +21,7 @@ export const demo = {
   resultMatricNoPastOnly: 'A19EC0003',
   resultMatricNoClosed: 'A18EC0004',
   resultMatricNoNoView: 'A18EC0005',
+  resultMatricNoNoGpa: 'A20ED0006',
   // kivo_trellum (matricNo above: a student with cards and reminders; staffNo the staff face)
   kivoMatricNoEmpty: 'A20EC0099',
   kivoMatricNoInactive: 'A20EE0117',
@@ -40,6 +41,7 @@ export const demo = {
   // academic advisor, student side (matricNo above: two upcoming appointments, an advisor with everything)
   adviseeNamelessAdvisor: 'A23CS0025',
   adviseeNoUpcoming: 'A23CS0007',
+  adviseeLongHistory: 'A20CS0245', // 45 appointments of earlier semesters in the history
   // academic advisor, advisor side: a student of another advisor (record and history refused)
   advisorOtherStudent: 'A19CS0500',
   // two_fa (bearerToken above: two-factor on, devices enrolled, deviceSerial not among them; this one: not set up)

@@ -105,6 +105,22 @@ describe('replies read with the module records', () => {
     const first = (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=2`)).json;
     expect([first.content.length, first.last]).toEqual([2, false]);
   });
+
+  it('pages a long student history by 20, none of it in the advisor’s lists', async () => {
+    const history = (n: number) =>
+      `academic-advisor-student/list-history-appointment-v2?matric-no=${demo.adviseeLongHistory}&page=${n}&size=20`;
+    const pages = await Promise.all([0, 1, 2].map(async (n) => (await get(history(n))).json));
+    expect(pages.map((p) => [p.content.length, p.last])).toEqual([
+      [20, false],
+      [20, false],
+      [5, true],
+    ]);
+    const advisor = (await get(`academic-advisor/list-history-appointment-v2?${staff}&name=&page=0&size=100`))
+      .json;
+    expect(advisor.content.some((r: { matricNo: string }) => r.matricNo === demo.adviseeLongHistory)).toBe(
+      false,
+    );
+  });
 });
 
 describe('writes', () => {
@@ -241,6 +257,55 @@ describe('a large cohort for the speed checks', () => {
   it.each([[-1], [1.5], ['2000'], [10_001]])('refuses the size %j', async (size) => {
     const res = await grow(size);
     expect([res.status, await res.text()]).toEqual([400, 'Invalid size']);
+  });
+});
+
+describe('sessions', () => {
+  const history = async (name: string, size: number) =>
+    (await get(`academic-advisor/list-history-appointment-v2?${staff}&name=${name}&page=0&size=${size}`))
+      .json as { content: { id: number; status: string; comment: string | null }[]; last: boolean };
+  const unscheduled = async () =>
+    (
+      (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=100`)).json as {
+        content: { matricNo: string }[];
+      }
+    ).content.map((s) => s.matricNo);
+
+  it('one name searched gives a thousand sessions in one page', async () => {
+    const found = await history('izzati', 1000);
+    expect([found.content.length, found.last]).toEqual([1000, true]);
+  });
+
+  it.each([
+    ['a picked status', 'Referred', 'Referred'],
+    ['no status picked', '', 'Completed'],
+  ])('a comment with %s changes the session once', async (_label, status, shown) => {
+    const waiting = (await history('', 50)).content.find(
+      (s) => s.comment === null && s.status === 'Completed',
+    )!;
+    const body = { adId: waiting.id, comment: 'Plan agreed', status, statusDesc: '' };
+    expect((await post('academic-advisor/update-comment-status', body)).status).toBe(200);
+    expect((await history('', 50)).content.find((s) => s.id === waiting.id)).toMatchObject({
+      comment: 'Plan agreed',
+      status: shown,
+    });
+    expect(await post('academic-advisor/update-comment-status', body)).toEqual({
+      status: 400,
+      text: 'This appointment is already closed',
+    });
+  });
+
+  it('an invited student leaves the unscheduled list', async () => {
+    const [first] = await unscheduled();
+    await post('academic-advisor/new-appointment', {
+      matricNo: [first],
+      studentList: [{ matricNo: first }],
+      adsivorNo: demo.staffNo,
+      appointmentDate: Date.now() + 86_400_000,
+      status: 'New',
+      retime: 0,
+    });
+    expect(await unscheduled()).not.toContain(first);
   });
 });
 

@@ -96,10 +96,12 @@ export default function register(app: Hono, ctx: SandboxContext) {
     const target = state().appointments.find((x) => x.id === body?.adId);
     if (!body || !isText(body.status)) return plain(c, 400, 'Invalid status update');
     if (!target) return plain(c, 400, 'Appointment not found');
-    if (FINAL.has(target.status) || target.status === 'Cancelled') {
+    // A session the calendar closed still takes the advisor's one comment.
+    if ((FINAL.has(target.status) && target.comment !== null) || target.status === 'Cancelled') {
       return plain(c, 400, 'This appointment is already closed');
     }
-    target.status = body.status;
+    // An empty status keeps the one the session has.
+    target.status = body.status || target.status;
     target.comment = textOrNull(body.comment) ?? target.comment;
     target.pendingFor = null;
     return c.json({ message: 'Updated' });

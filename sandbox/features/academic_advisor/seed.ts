@@ -97,6 +97,28 @@ export function campusMidnight(now: number): number {
   return Math.floor((now + CAMPUS_OFFSET_MS) / DAY_MS) * DAY_MS - CAMPUS_OFFSET_MS;
 }
 
+/** One advisee with a thousand closed sessions, one a day before the others: a search of 1,000. */
+export const LONG_HISTORY = 1000;
+
+function longHistory(
+  matricNo: string,
+  at: (days: number, hour: number, minute?: number) => number,
+  appointment: (
+    matricNo: string,
+    appDate: number,
+    status: string,
+    extra?: Partial<Appointment>,
+  ) => Appointment,
+): Appointment[] {
+  const statuses = completionStatuses.map((s) => s.statusCode);
+  return Array.from({ length: LONG_HISTORY }, (_, i) =>
+    appointment(matricNo, at(-40 - i, 9 + (i % 8)), statuses[i % statuses.length], {
+      message: `Progress meeting ${LONG_HISTORY - i}`,
+      comment: i % 5 === 4 ? null : `Progress noted (meeting ${LONG_HISTORY - i}).`,
+    }),
+  );
+}
+
 export function seedAdvisor(staffNo: string, studentMatricNo: string, now = Date.now()): AdvisorState {
   const advisees = [
     advisee(studentMatricNo, 'NUR AISYAH BINTI KAMARUL', '2', { b40: true }),
@@ -187,6 +209,10 @@ export function seedAdvisor(staffNo: string, studentMatricNo: string, now = Date
     appointment(m[3], at(-10, 14), 'Referred', { comment: 'Referred to the counselling unit.' }),
     appointment(m[6], at(-3, 16), 'Completed', { comment: 'Settling in well.' }),
     appointment(m[8], at(-5, 10), 'Cancelled', { comment: null, createdBy: m[8] }),
+    // closed by the calendar, still waiting for the advisor's comment
+    appointment(m[6], at(-1, 15), 'Completed', { message: 'Study plan review' }),
+    appointment(m[3], at(-2, 9, 30), 'Absent', { message: 'Attendance warning' }),
+    ...longHistory(m[9], at, appointment),
   ];
   return {
     advisor: {

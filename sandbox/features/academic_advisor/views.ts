@@ -1,5 +1,6 @@
 // Reply shapes of the academic advisor stand-in, built from its state.
 import { demo } from '../../core/demo';
+import { earlierSemesters } from './earlierSemesters';
 import {
   ACTIVE,
   type Advisee,
@@ -156,7 +157,7 @@ export function advisorHistory(state: AdvisorState, name: string, photo: Resolve
 }
 
 export function studentHistory(state: AdvisorState, matricNo: string, now: number) {
-  return state.appointments
+  return [...state.appointments, ...earlierSemesters(matricNo, now)]
     .filter((x) => x.matricNo === matricNo && (!ACTIVE.has(x.status) || x.appDate < campusMidnight(now)))
     .sort((a, b) => byDate(b, a))
     .map((x) => studentAppointment(state, x, now));

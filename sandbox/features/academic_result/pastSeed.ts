@@ -1,6 +1,7 @@
 // Past-semester records of the demo students: a GPA programme with a dean's-list semester and
-// statuses with and without (and with a broken) colour, a programme without GPA, and a student
-// whose summary has no lists. Semester details cover every course template and an empty semester.
+// statuses with and without (and with a broken) colour, two programmes without GPA (one that leaves
+// the flag out, one that sends it with figures the screens hide), and a student whose summary has
+// no lists. Semester details cover every course template and an empty semester.
 import { demo } from '../../core/demo';
 
 const status = (kod: string, label: string, warnaHex?: string | null) => ({ kod, label, warnaHex });
@@ -126,6 +127,37 @@ export const pastSummaries: Record<string, unknown> = {
       }),
     ],
   },
+  // A programme without GPA that says so; its figures and trend are sent but not shown.
+  [demo.resultMatricNoNoGpa]: {
+    programTiadaAvgFlag: true,
+    rank: null,
+    cag: '3.62',
+    jamKreditSemasa: 16,
+    jamKreditTelahAmbil: 32,
+    jamKreditDikira: 32,
+    jamKreditUntukGraduat: 96,
+    avgList: [
+      { kodSesiSemester: '2021/2022-1', avg: 3.4 },
+      { kodSesiSemester: '2021/2022-2', avg: 3.85 },
+    ],
+    ringkasanKeputusanSemesterList: [
+      semester('2021/2022-1', {
+        avg: '3.40',
+        cag: '3.40',
+        credit: 16,
+        status: status('LU', '', null),
+        grades: [grade('L'), grade('L'), grade('G', false)],
+      }),
+      semester('2021/2022-2', {
+        avg: '3.85',
+        cag: '3.62',
+        credit: 16,
+        status: status('LU', 'Pass', '#73CE18'),
+        dean: true,
+        grades: [grade('L'), grade('L'), grade('L')],
+      }),
+    ],
+  },
   // Current semester only: a summary without either list.
   [demo.resultMatricNoCurrentOnly]: { programTiadaAvgFlag: false, cag: '3.00', jamKreditTelahAmbil: 0 },
 };
@@ -159,6 +191,17 @@ const details: Record<string, Record<string, unknown[] | null>> = {
   [demo.resultMatricNoPastOnly]: {
     '2019/2020-1': [course('PPD1001', 'Teaching Practice', 'WITHOUT_MARK', { gred: 'L' })],
     '2019/2020-2': [],
+  },
+  [demo.resultMatricNoNoGpa]: {
+    '2021/2022-1': [
+      course('PPD2001', 'Clinical Placement I', 'WITHOUT_MARK', {
+        gred: 'L',
+        labelKategoriKursus: 'programme core',
+      }),
+    ],
+    '2021/2022-2': [
+      course('PPD2002', 'Clinical Placement II', 'PROGRESS', { statusProgressReport: 'Satisfactory' }),
+    ],
   },
 };
 

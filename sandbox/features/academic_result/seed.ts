@@ -235,6 +235,7 @@ export const students: Record<string, SeedStudent> = {
     courses: plainCourses,
   },
   [demo.resultMatricNoPastOnly]: { viewable: 'PAST', viewableMessage: null, summary: null, courses: [] },
+  [demo.resultMatricNoNoGpa]: { viewable: 'PAST', viewableMessage: null, summary: null, courses: [] },
   [demo.resultMatricNoClosed]: {
     viewable: 'NONE',
     viewableMessage: 'Your results are withheld. Please settle your outstanding fees.',

@@ -6,18 +6,35 @@ export function charsetOf(contentType: string | null): string | undefined {
   return m?.[1]?.toLowerCase();
 }
 
-export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | null): string {
-  const name = charsetOf(contentType) ?? 'utf-8';
-  let decoder: TextDecoder;
+function namedOrUtf8(contentType: string | null, fatal: boolean): TextDecoder {
   try {
-    decoder = new TextDecoder(name);
+    return new TextDecoder(charsetOf(contentType) ?? 'utf-8', { fatal });
   } catch {
-    decoder = new TextDecoder('utf-8');
+    return new TextDecoder('utf-8', { fatal });
   }
-  return decoder.decode(bytes);
+}
+
+export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | null): string {
+  return namedOrUtf8(contentType, false).decode(bytes);
 }
 
 export type BodyDecoder = (bytes: Uint8Array, contentType: string | null) => string;
+
+// The platform reads "us-ascii" as windows-1252, which takes every byte.
+function refuseNonAscii(bytes: Uint8Array, charset: string | undefined): void {
+  if (charset !== 'us-ascii' && charset !== 'ascii') return;
+  const bad = bytes.findIndex((b) => b > 0x7f);
+  if (bad >= 0) throw new TypeError(`The reply is not US-ASCII: byte ${bytes[bad]} at ${bad}`);
+}
+
+/**
+ * The default rule (the charset the reply names, UTF-8 when none or an unknown one), except that bytes
+ * the charset cannot hold fail the read (a TypeError) instead of turning into replacement characters.
+ */
+export const decodeNamedOrUtf8: BodyDecoder = (bytes, contentType) => {
+  refuseNonAscii(bytes, charsetOf(contentType));
+  return namedOrUtf8(contentType, true).decode(bytes);
+};
 
 function latin1(bytes: Uint8Array): string {
   let out = '';
@@ -34,10 +51,7 @@ function latin1(bytes: Uint8Array): string {
 export const decodeNamedOrLatin1: BodyDecoder = (bytes, contentType) => {
   const name = charsetOf(contentType);
   if (name === 'utf-8' || name === 'utf8') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  if (name === 'us-ascii' || name === 'ascii') {
-    const bad = bytes.findIndex((b) => b > 0x7f);
-    if (bad >= 0) throw new TypeError(`The reply is not US-ASCII: byte ${bytes[bad]} at ${bad}`);
-  }
+  refuseNonAscii(bytes, name);
   return latin1(bytes);
 };
 

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { delay, HttpResponse as MswResponse, http as mswHttp } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { decodeNamedOrLatin1, decodeUtf8 } from './charset';
+import { decodeNamedOrLatin1, decodeNamedOrUtf8, decodeUtf8 } from './charset';
 import { download, http } from './client';
 import { HttpException, SocketException, TimeoutException } from './errors';
 
@@ -190,6 +190,27 @@ describe('decodeNamedOrLatin1', () => {
     ['text/plain;charset=us-ascii', bytes(0x41, 0xe9)],
   ])('fails a body that %s cannot hold', (type, body) => {
     expect(() => decodeNamedOrLatin1(body, type)).toThrow(TypeError);
+  });
+});
+
+describe('decodeNamedOrUtf8', () => {
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  it.each([
+    ['application/json', bytes(0xc3, 0xa9), 'é'],
+    [null, bytes(0xc3, 0xa9), 'é'],
+    ['text/plain; charset=ISO-8859-1', bytes(0xe9), 'é'],
+    ['application/json;charset=x-unknown', bytes(0xc3, 0xa9), 'é'],
+    ['text/plain;charset=us-ascii', bytes(0x41, 0x42), 'AB'],
+  ])('reads %s', (type, body, text) => {
+    expect(decodeNamedOrUtf8(body, type)).toBe(text);
+  });
+
+  it.each([
+    ['application/json', bytes(0x22, 0xe9, 0x22)],
+    ['application/json;charset=utf-8', bytes(0xc3)],
+    ['text/plain;charset=us-ascii', bytes(0x41, 0xe9)],
+  ])('fails a body that %s cannot hold', (type, body) => {
+    expect(() => decodeNamedOrUtf8(body, type)).toThrow(TypeError);
   });
 });
 

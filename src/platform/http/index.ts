@@ -1,4 +1,11 @@
-export { type BodyDecoder, charsetOf, decodeBody, decodeNamedOrLatin1, decodeUtf8 } from './charset';
+export {
+  type BodyDecoder,
+  charsetOf,
+  decodeBody,
+  decodeNamedOrLatin1,
+  decodeNamedOrUtf8,
+  decodeUtf8,
+} from './charset';
 export {
   type DownloadOptions,
   type DownloadResponse,

@@ -35,4 +35,32 @@ describe('Carousel', () => {
     await render(<Carousel items={slides} autoPlay autoPlayInterval={200} onPageChanged={onPageChanged} />);
     await expect.poll(() => onPageChanged.mock.calls[0], { timeout: 2000 }).toEqual([1]);
   });
+
+  it('draws a worm over the active dot that ends on the page moved to', async () => {
+    const screen = await render(
+      <Carousel items={slides} dotEffect="worm" dotSize={10} dotSpacing={6} label="Worm" />,
+    );
+    const worm = () => screen.container.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    const dot = (n: number) => screen.getByRole('button', { name: `Go to slide ${n}` }).element();
+    const leftOf = (el: Element) => el.getBoundingClientRect().left;
+    await expect.poll(() => worm()?.getBoundingClientRect().width).toBe(10);
+    expect(Math.abs(leftOf(worm()) - leftOf(dot(1)))).toBeLessThan(0.5);
+    await screen.getByRole('button', { name: 'Go to slide 3' }).click();
+    // Sub-pixel rest positions: half a pixel is on the dot.
+    await expect.poll(() => Math.abs(leftOf(worm()) - leftOf(dot(3))), { timeout: 3000 }).toBeLessThan(0.5);
+    expect(worm().getBoundingClientRect().width).toBeLessThan(10.5);
+  });
+
+  it('takes the height of the page on show when fitting', async () => {
+    const tall = [40, 120].map((h) => (
+      <div key={h} style={{ height: h }}>
+        {h}
+      </div>
+    ));
+    const screen = await render(<Carousel items={tall} fitHeight label="Fit" />);
+    const fitted = screen.getByRole('region', { name: 'Fit' }).element().firstElementChild as HTMLElement;
+    await expect.poll(() => fitted.getBoundingClientRect().height).toBe(40);
+    await screen.getByRole('button', { name: 'Go to slide 2' }).click();
+    await expect.poll(() => fitted.getBoundingClientRect().height, { timeout: 3000 }).toBe(120);
+  });
 });

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './Carousel.module.css';
+import { wormSpan } from './wormSpan';
 
 export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 
@@ -25,6 +26,10 @@ export interface CarouselProps {
   dotsMargin?: number;
   /** Height of each slide, CSS length (default: the tallest slide's). */
   slideHeight?: string;
+  /** The carousel takes the height of the page on show, growing or shrinking as pages change. */
+  fitHeight?: boolean;
+  /** `worm`: the active dot stretches towards the next one while the pages move. */
+  dotEffect?: 'plain' | 'worm';
   onPageChanged?: (index: number) => void;
   /** Names the carousel for assistive technology. */
   label?: string;
@@ -47,6 +52,8 @@ export function Carousel({
   dotSpacing,
   dotsMargin,
   slideHeight,
+  fitHeight = false,
+  dotEffect = 'plain',
   onPageChanged,
   label,
   className,
@@ -97,6 +104,42 @@ export function Carousel({
     };
   }, [embla, autoPlay, autoPlayInterval]);
 
+  const wormRef = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (!embla || dotEffect !== 'worm') return;
+    // Written to the element's style, not React state: it follows every scroll frame.
+    const place = () => {
+      const [start, end] = wormSpan(embla.scrollProgress(), embla.scrollSnapList());
+      wormRef.current?.style.setProperty('--worm-start', String(start));
+      wormRef.current?.style.setProperty('--worm-length', String(end - start));
+    };
+    place();
+    embla.on('scroll', place).on('reInit', place).on('select', place);
+    return () => {
+      embla.off('scroll', place).off('reInit', place).off('select', place);
+    };
+  }, [embla, dotEffect]);
+
+  const trackRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const track = trackRef.current;
+    if (!embla || !track || !fitHeight) return;
+    const viewport = embla.rootNode();
+    const fit = () => {
+      const slide = track.children[embla.selectedScrollSnap()] as HTMLElement | undefined;
+      if (slide) viewport.style.height = `${slide.offsetHeight}px`;
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    for (const slide of Array.from(track.children)) observer.observe(slide);
+    embla.on('select', fit).on('reInit', fit);
+    return () => {
+      observer.disconnect();
+      embla.off('select', fit).off('reInit', fit);
+      viewport.style.height = '';
+    };
+  }, [embla, fitHeight, items.length]);
+
   const vars = {
     '--slide-size': `${viewportFraction * 100}%`,
     '--slide-gap': slideGap,
@@ -117,8 +160,8 @@ export function Carousel({
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.track}>
+      <div className={fitHeight ? `${styles.viewport} ${styles.fit}` : styles.viewport} ref={viewportRef}>
+        <div className={styles.track} ref={trackRef}>
           {items.map((item, i) => (
             // biome-ignore lint/a11y/useSemanticElements: a slide is a group of content, not a form's field set
             <div
@@ -135,16 +178,19 @@ export function Carousel({
       </div>
       {showDots && snapCount > 1 && (
         <div className={styles.dots}>
-          {Array.from({ length: snapCount }, (_, i) => (
-            <button
-              key={i}
-              type="button"
-              className={styles.dot}
-              aria-label={`Go to slide ${i + 1}`}
-              aria-current={i === selected}
-              onClick={() => embla?.scrollTo(i)}
-            />
-          ))}
+          <div className={styles.dotRow} data-effect={dotEffect}>
+            {Array.from({ length: snapCount }, (_, i) => (
+              <button
+                key={i}
+                type="button"
+                className={styles.dot}
+                aria-label={`Go to slide ${i + 1}`}
+                aria-current={i === selected}
+                onClick={() => embla?.scrollTo(i)}
+              />
+            ))}
+            {dotEffect === 'worm' && <span ref={wormRef} className={styles.worm} aria-hidden="true" />}
+          </div>
         </div>
       )}
     </section>

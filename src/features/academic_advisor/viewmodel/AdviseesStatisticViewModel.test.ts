@@ -156,6 +156,17 @@ describe('reloads', () => {
     expect(seen).toEqual(['stat:12 att:1 up:0 ap:1']);
   });
 
+  it('a quiet reload keeps the chips shown: no loading flag for a redraw to pick up', async () => {
+    const [vm, seen] = await loaded();
+    const reload = vm.getUpcomingSessionList('S01', true);
+    expect(vm.isLoadingUpcomingSession).toBe(false);
+    await vi.waitFor(() => expect(requests).toEqual(['dashboard-upcoming-session']));
+    release('dashboard-upcoming-session', 200, '[]');
+    await reload;
+    expect(seen).toEqual(['stat:12 att:1 up:0 ap:1']);
+    expect(vm.isLoadingUpcomingSession).toBe(false);
+  });
+
   it('drops the reply of an older request that arrives after a newer one', async () => {
     const [vm] = await loaded();
     const older = vm.getAppointmentApprovalList('S01');

@@ -104,8 +104,9 @@ export class AdviseesStatisticViewModel extends ViewModel {
     );
   }
 
-  async getUpcomingSessionList(staffNo: string): Promise<ApiResponse<UpcomingSessionDto[]>> {
-    this.isLoadingUpcomingSession = true;
+  /** `quiet`: a reload behind chips already shown, which stay until the reply (no spinner on any redraw). */
+  async getUpcomingSessionList(staffNo: string, quiet = false): Promise<ApiResponse<UpcomingSessionDto[]>> {
+    if (!quiet || this.upcomingSessionList === undefined) this.isLoadingUpcomingSession = true;
     return this.ask(
       'upcoming',
       () => this.feeder.getUpcomingSessionListFromRemote(staffNo),

@@ -5,7 +5,7 @@ import { DbHelper } from './DbHelper';
 import { GpaRepo } from './GpaRepo';
 import { GradeRepo } from './GradeRepo';
 import { SemesterResultRepo } from './SemesterResultRepo';
-import { resetDb } from './testDb';
+import { resetDb } from './testDb.testUtil';
 
 beforeEach(resetDb);
 

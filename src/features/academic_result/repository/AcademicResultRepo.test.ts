@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AcademicResultRepo } from './AcademicResultRepo';
 import { DbHelper } from './DbHelper';
-import { resetDb, writeVersion1File } from './testDb';
+import { resetDb, writeVersion1File } from './testDb.testUtil';
 
 beforeEach(resetDb);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AcadResultCache } from './AcadResultCache';
 import { DbHelper } from './DbHelper';
-import { resetDb } from './testDb';
+import { resetDb } from './testDb.testUtil';
 
 describe('DbHelper in the browser', () => {
   it('keeps the cache in OPFS after the database is closed and opened again', async () => {

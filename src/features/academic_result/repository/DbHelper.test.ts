@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Database, openDatabase } from '../../../platform/sqlite';
 import { DB_NAME } from './acadResultTables';
 import { DbHelper } from './DbHelper';
-import { resetDb, writeVersion1File } from './testDb';
+import { resetDb, writeVersion1File } from './testDb.testUtil';
 
 async function columns(db: Database, table: string): Promise<[unknown, unknown, unknown][]> {
   const rows = await db.rawQuery(`PRAGMA table_info(${table})`);

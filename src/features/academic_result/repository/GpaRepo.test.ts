@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DbHelper } from './DbHelper';
 import { GpaRepo } from './GpaRepo';
-import { resetDb } from './testDb';
+import { resetDb } from './testDb.testUtil';
 
 beforeEach(resetDb);
 

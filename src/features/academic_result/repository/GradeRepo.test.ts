@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GradeRepo } from './GradeRepo';
-import { resetDb } from './testDb';
+import { resetDb } from './testDb.testUtil';
 
 beforeEach(resetDb);
 

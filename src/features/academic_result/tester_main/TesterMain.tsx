@@ -79,13 +79,7 @@ function TesterHome() {
         <h1 className={styles.title}>Student Academic Result</h1>
         <p className={styles.subtitle}>Tester Login</p>
         <Field hint="Single ID" value={userName} onChange={setUserName} autoComplete="username" />
-        <Field
-          hint="Password"
-          value={password}
-          onChange={setPassword}
-          secret
-          autoComplete="current-password"
-        />
+        <Field hint="Password" value={password} onChange={setPassword} secret autoComplete="off" />
         <p className={styles.hint}>Enter student's matric no</p>
         <Field hint="Matric No" value={matricNo} onChange={setMatricNo} autoComplete="off" />
         <label className={styles.switchRow}>

@@ -4,7 +4,7 @@ import type { CurrentSemCourseDto } from '../dto/current_sem/CurrentSemCourseDto
 import type { CurrentSemSummaryDto } from '../dto/current_sem/CurrentSemSummaryDto';
 import type { AcademicResultFeeder } from '../networking/AcademicResultFeeder';
 import { CurrentSemesterViewModel } from './CurrentSemesterViewModel';
-import { type Deferred, deferred, settle } from './testing';
+import { type Deferred, deferred, settle } from './testing.testUtil';
 
 type Op =
   | 'getCurrentSemSummaryFromRemote'

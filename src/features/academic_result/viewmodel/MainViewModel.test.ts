@@ -4,7 +4,7 @@ import { AuthManager } from '../../../util/session/AuthManager';
 import type { ResultViewableDto } from '../dto/ResultViewableDto';
 import { AcademicResultFeeder } from '../networking/AcademicResultFeeder';
 import { MainViewModel } from './MainViewModel';
-import { type Deferred, deferred, settle } from './testing';
+import { type Deferred, deferred, settle } from './testing.testUtil';
 
 type Answer = Deferred<ApiResponse<ResultViewableDto>>;
 

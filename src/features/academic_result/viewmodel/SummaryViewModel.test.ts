@@ -3,7 +3,7 @@ import { type ApiResponse, Failure, Success } from '../../../util/net/ApiRespons
 import type { MainSummaryDto, SemesterSummaryDto } from '../dto/past_sem_result/MainSummaryDto';
 import type { SemesterDetailDto } from '../dto/past_sem_result/SemesterDetailDto';
 import type { AcademicResultFeeder } from '../networking/AcademicResultFeeder';
-import { resetDb } from '../repository/testDb';
+import { resetDb } from '../repository/testDb.testUtil';
 import { SummaryDetailViewModel } from './SummaryDetailViewModel';
 import { SummaryViewModel } from './SummaryViewModel';
 

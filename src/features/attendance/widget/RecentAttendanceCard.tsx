@@ -72,9 +72,10 @@ export function RecentAttendanceCard() {
       </div>
     );
   } else if (vm.recentAttendanceLoading) {
-    body = <p className={styles.note}>Looking for recent attendance</p>;
+    body = <p className={`${styles.note} ${styles.held}`}>Looking for recent attendance</p>;
   } else if (vm.recentAttendanceError === undefined) {
-    body = <p className={styles.note}>No recent attendance</p>;
+    // Also shown in the moment before the first load starts, so it holds the deck's place too.
+    body = <p className={`${styles.note} ${styles.held}`}>No recent attendance</p>;
   } else {
     body = (
       <p className={`${styles.note} ${styles.error}`}>

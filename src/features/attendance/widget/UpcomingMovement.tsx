@@ -94,7 +94,8 @@ const cancelBackground = (
 );
 
 function Body({ vm, onCancel }: { vm: AttendanceViewModel; onCancel: (id: number) => void }) {
-  if (vm.upcomingMovementLoading) return <p className={styles.note}>Looking for upcoming movement</p>;
+  if (vm.upcomingMovementLoading)
+    return <p className={`${styles.note} ${styles.loading}`}>Looking for upcoming movement</p>;
   if (vm.upcomingMovementError)
     return <p className={`${styles.note} ${styles.error}`}>{vm.upcomingMovementError.message || FALLBACK}</p>;
   if (vm.upcomingMovements.length === 0) return <p className={styles.note}>No movement planned</p>;

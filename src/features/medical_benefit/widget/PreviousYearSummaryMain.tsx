@@ -3,6 +3,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
 import { AppBar, Carousel } from '../../../platform/ui';
 import { screenHeight } from '../../../util/layout/screenHeight';
+import { messages } from '../../../util/messages';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';
 import type { BenefitDto, MedicalSummaryDto } from '../dto/MedicalSummaryDto';
@@ -12,7 +13,7 @@ import { carouselSizes } from './carouselSizes';
 import theme from './medicalTheme.module.css';
 import styles from './PreviousYear.module.css';
 
-const NO_DATA = 'Something unexpected happen.  Please try again later.';
+const NO_DATA = messages.unexpectedListPanel;
 
 /** The "History" page: one card per earlier year in a carousel. */
 export function PreviousYearSummaryMain() {

@@ -1,6 +1,7 @@
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useProvided } from '../../../platform/notifier';
+import { messages } from '../../../util/messages';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
@@ -52,7 +53,7 @@ export function RecentChit() {
     return (
       <div className={styles.recentState}>
         <ResponseWidget
-          message={vm.recentChitError?.message ?? 'Something unexpected happen.  Please try again later.'}
+          message={vm.recentChitError?.message ?? messages.unexpectedListPanel}
           asset="assets/lottie/error_cat.json"
           isAnimation
         />

@@ -42,21 +42,30 @@ describe('requests', () => {
     ['getTwoFaStatusFromRemote', 'get', `${identity}/uei`, ''],
     ['getEnabledDeviceListFromRemote', 'get', `${device}/api/v1/device/zunlok`, '?serial=SER+1'],
     ['getSmsOtp', 'post', `${identity}/2fa/sms-otp`, ''],
+    ['postRevokeZunlok', 'post', `${device}/api/v1/device/revoke-zunlok`, '?serial=PLR%2F7+%26x'],
   ] as const)('%s goes to %s %s', async (op, method, address, search) => {
-    const seen: string[] = [];
+    const seen: { search: string; auth: string | null; body: string }[] = [];
     const bodies = {
       getTwoFaStatusFromRemote: status,
       getEnabledDeviceListFromRemote: { enrollStatus: true },
       getSmsOtp: otp,
+      postRevokeZunlok: { status: 'SUCCESS', message: null },
     };
     msw.use(
-      http[method](address, ({ request }) => {
-        seen.push(new URL(request.url).search);
+      http[method](address, async ({ request }) => {
+        seen.push({
+          search: new URL(request.url).search,
+          auth: request.headers.get('authorization'),
+          body: await request.text(),
+        });
         return HttpResponse.json(bodies[op]);
       }),
     );
-    expect(await new TwoFaFeeder()[op]()).toBeInstanceOf(Success);
-    expect(seen).toEqual([search]);
+    // Only the removal takes an argument: the serial of the device to remove.
+    const feeder = new TwoFaFeeder();
+    const call = feeder[op].bind(feeder) as (serial?: string) => Promise<unknown>;
+    expect(await call('PLR/7 &x')).toBeInstanceOf(Success);
+    expect(seen).toEqual([{ search, auth: 'Bearer t0k3n', body: '' }]);
   });
 });
 
@@ -124,6 +133,39 @@ describe('failures', () => {
     const reply = await new TwoFaFeeder().getTwoFaStatusFromRemote();
     expect(reply).toBeInstanceOf(Failure);
     expect((reply as Failure).message).toMatch(message);
+  });
+
+  it.each([
+    [200, JSON.stringify({ ...status, username: 'Siti Zoë' }), 'Siti Zoë'],
+    [403, 'Accès refusé', 'Accès refusé'],
+  ])('reads a %i reply that names no charset as UTF-8', async (code, text, shown) => {
+    msw.use(
+      http.get(
+        `${identity}/uei`,
+        () =>
+          new HttpResponse(new TextEncoder().encode(text), {
+            status: code,
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+    const reply = await new TwoFaFeeder().getTwoFaStatusFromRemote();
+    expect(reply.kind === 'success' ? reply.data.username : reply.message).toBe(shown);
+  });
+
+  it('fails the read of a body that is not UTF-8', async () => {
+    // A whole status with "Siti Zoë" in Latin-1: the lone 0xEB is no UTF-8 character.
+    const latin1 = new TextEncoder().encode(JSON.stringify({ ...status, username: 'Siti Zo#' }));
+    latin1[latin1.indexOf(0x23)] = 0xeb;
+    msw.use(
+      http.get(
+        `${identity}/uei`,
+        () => new HttpResponse(latin1, { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    const reply = await new TwoFaFeeder().getTwoFaStatusFromRemote();
+    expect(reply).toBeInstanceOf(Failure);
+    expect((reply as Failure).message).toMatch(/^TypeError/);
   });
 
   it('gives up on a reply that has not come within 20 s', async () => {

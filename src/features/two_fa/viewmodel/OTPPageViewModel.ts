@@ -34,6 +34,8 @@ export class OTPPageViewModel extends ViewModel {
   }
 
   async enrollDevice(code: string): Promise<void> {
+    // The error shown is this attempt's: an earlier one would put the label back to "Continue" while it runs.
+    this.error = undefined;
     this.setIsValidating(true);
     try {
       const reply = await this.feeder.enrollDevice(code);

@@ -1,5 +1,6 @@
 import { showDialog } from '../../../platform/dialogs';
 import { useScaffoldMessenger } from '../../../platform/messenger';
+import { usePageSignal } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/notifier';
 import { Slidable } from '../../../platform/ui';
 import { showTimerSnackbar } from '../../../util/snackbars/showTimerSnackbar';
@@ -18,15 +19,18 @@ const removeBackground = <div className={styles.remove}>Remove</div>;
 export function EnrolledDeviceList({ vm }: { vm: TwoFaViewModel }) {
   useListenable(vm);
   const messenger = useScaffoldMessenger();
+  const page = usePageSignal();
 
   const askRemoval = (device: EnrolledDeviceDto) => {
     const generation = vm.listGeneration;
     showTimerSnackbar(messenger, `${device.model ?? 'The device'} will be deleted.`, () => {
       // Leaving the page or a reload took the list down meanwhile: nothing is sent.
-      if (!vm.isAlive || vm.listGeneration !== generation) return;
+      if (page.aborted || !vm.isAlive || vm.listGeneration !== generation) return;
       let close: (() => void) | undefined;
+      // It closes with the page too, so a slow removal never leaves it over whatever comes next.
       void showDialog({
         barrierDismissible: false,
+        signal: page,
         builder: (done) => {
           close = () => done();
           return <RemovingDialog />;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../platform/navigation';
+import { useNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
 import { AppBar } from '../../../platform/ui';
 import { AssetImage } from '../../../util/widgets/AssetImage';
@@ -20,7 +20,9 @@ export interface PinAuthPageProps {
 
 /** Enrols this device: asks for an SMS code on opening, then sends the typed code. */
 export function PinAuthPage({ phoneNo, createViewModel = () => new OTPPageViewModel() }: PinAuthPageProps) {
-  const vm = useOwnedViewModel(createViewModel, { start: (v) => v.start() });
+  const page = usePageSignal();
+  // The view model ends as the page leaves, so a reply that comes during the exit changes nothing.
+  const vm = useOwnedViewModel(createViewModel, { start: (v) => v.start(), page });
   useListenable(vm);
   const navigator = useNavigator();
   const [code, setCode] = useState('');
@@ -35,7 +37,7 @@ export function PinAuthPage({ phoneNo, createViewModel = () => new OTPPageViewMo
         const message = vm.validationStatus?.message ?? '';
         // In a later turn than the notification that revealed it, and only while this page is up.
         setTimeout(() => {
-          if (!vm.isAlive) return;
+          if (page.aborted || !vm.isAlive) return;
           navigator.pop();
           void navigator.push(<ZunlokEnabledPage message={message} />);
         }, 0);
@@ -44,7 +46,7 @@ export function PinAuthPage({ phoneNo, createViewModel = () => new OTPPageViewMo
     };
     vm.addListener(react);
     return () => vm.removeListener(react);
-  }, [vm, navigator]);
+  }, [vm, navigator, page]);
 
   const onContinue = () => {
     if (!codeComplete) return;

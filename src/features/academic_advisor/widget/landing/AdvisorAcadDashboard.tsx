@@ -7,11 +7,11 @@ import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { messages } from '../../../../util/messages';
 import { CountUp } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
-import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { AdviseesStatisticViewModel } from '../../viewmodel/AdviseesStatisticViewModel';
 import { AppointmentApprovalList } from '../advisees_statistics/AppointmentApprovalList';
 import { WatchNeedAttList } from '../advisees_statistics/WatchNeedAttList';
+import { AdvisorSessions } from '../sessions/AdvisorSessions';
 import { AdviseesStatisticCard } from './AdviseesStatisticCard';
 import styles from './AdvisorAcadDashboard.module.css';
 import { UpcomingSessionStrip } from './UpcomingSessionStrip';
@@ -68,7 +68,7 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
                 type="button"
                 className={appBarStyles.iconButton}
                 aria-label="Sessions"
-                onClick={() => open(<PlainPage title="AdvisorSessions" />)}
+                onClick={() => open(<AdvisorSessions universityId={universityId} />)}
               >
                 <AssetImage
                   asset="assets/images/academic_advisor/session_complete.png"

@@ -20,7 +20,7 @@ export function UpcomingSessionStrip() {
   const reloadAfter = async (page: ReactNode) => {
     await navigator.push(page);
     // The dashboard may have gone while that page was open: then nothing is asked.
-    if (vm.isAlive) void vm.getUpcomingSessionList(vm.universityId);
+    if (vm.isAlive) void vm.getUpcomingSessionList(vm.universityId, true);
   };
 
   let body: ReactNode;

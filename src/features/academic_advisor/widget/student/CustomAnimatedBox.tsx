@@ -107,6 +107,8 @@ export function CustomAnimatedBox({ vm, matricNo, advisorName, advisorStaffNo }:
       ]}
       activeDotColor="var(--feature-primary)"
       dotColor="#BDBDBD"
+      dotEffect="worm"
+      fitHeight
     />
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { capitalizeFirstofEach } from '../../../../util/format/textExtensions';
+import { messages } from '../../../../util/messages';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { CurrentSemCourseDto } from '../../dto/current_sem/CurrentSemCourseDto';
@@ -16,7 +17,7 @@ import { wholeText } from './courseFormat';
 import { GradeDialog } from './GradeDialog';
 import { useGoalBarProgress } from './useGoalBarProgress';
 
-export const LIST_FALLBACK = 'Something unexpected happen.  Please try again later.';
+export const LIST_FALLBACK = messages.unexpectedListPanel;
 
 /** The course list of the current semester: loading, error, empty, or one card per course. */
 export function CurrentSemCourseCard() {
