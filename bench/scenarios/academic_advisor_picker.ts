@@ -63,7 +63,7 @@ async function pickerScrollFigures(page: Page): Promise<Figure[]> {
 }
 
 const scenario: BenchScenario = {
-  name: 'academic_advisor picker',
+  name: 'academic_advisor_picker',
   method: 'showAcademicAdvisor',
   args: { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo },
   firstDataText: 'Muhammad Haris Bin Azlan',
