@@ -54,7 +54,7 @@ export default defineConfig({
         },
       },
       {
-        // The shared layers, attendance, two-factor and the academic advisor again under a zone west of
+        // The shared layers, attendance, advising, results and two-factor again under a zone west of
         // UTC, where a local midnight is still the previous day in UTC.
         extends: './vite.config.ts',
         test: {
@@ -64,8 +64,9 @@ export default defineConfig({
             'src/util/**/*.test.{ts,tsx}',
             'src/platform/**/*.test.{ts,tsx}',
             'src/features/attendance/**/*.test.{ts,tsx}',
-            'src/features/two_fa/**/*.test.{ts,tsx}',
             'src/features/academic_advisor/**/*.test.{ts,tsx}',
+            'src/features/academic_result/**/*.test.{ts,tsx}',
+            'src/features/two_fa/**/*.test.{ts,tsx}',
           ],
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           env: { TZ: 'America/New_York' },

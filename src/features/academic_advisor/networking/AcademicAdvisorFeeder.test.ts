@@ -289,7 +289,7 @@ describe('requests and replies', () => {
       matricNo: ['OLD'],
       studentList: [row, { ...row, matricNo: 'A1002' }],
       adsivorNo: 'S01',
-      // The picked day is a local midnight of the device, whatever its zone.
+      // The form's chosen day: local midnight of 10 May, wherever the device is.
       appointmentDate: DateTime.local({ year: 2024, month: 5, day: 10 }).millisecondsSinceEpoch,
       timeFull: DateTime.utc({ year: 2024, month: 1, day: 1, hour: 14, minute: 30 }),
       status: 'New',

@@ -5,9 +5,9 @@ import { NewAppointmentDto } from '../dto/NewAppointmentDto';
 import { RetimeDto } from '../dto/RetimeDto';
 import { appointmentInstant, fixNewAppointment, fixRetime } from './appointmentFixUp';
 
-// Zones named outright, so the cases read the same whatever the machine's zone.
-const kualaLumpur = namedZone('Asia/Kuala_Lumpur');
 const newYork = namedZone('America/New_York');
+// The campus's own zone, named so that these rows hold on a device anywhere.
+const kualaLumpur = namedZone('Asia/Kuala_Lumpur');
 const picked = (hour: number, minute: number) => DateTime.utc({ year: 2024, month: 1, day: 1, hour, minute });
 
 describe('appointmentInstant', () => {

@@ -41,7 +41,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
           <h2 className={styles.title}>Need Attention: {failed ? '-' : need.length}</h2>
         </div>
         {vm.isLoadingNeedAttAndWatchList ? (
-          <div className={styles.loading}>
+          <div className={styles.loadingNeedAtt}>
             <LoadingProgressWidget text="Loading need attention list" color="var(--feature-primary)" />
           </div>
         ) : failed ? (

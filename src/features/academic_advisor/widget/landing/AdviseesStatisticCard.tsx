@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { countAt } from '../../../../util/motion';
+import { type CountUp, countAt } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
@@ -8,12 +8,13 @@ import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticConte
 import styles from './AdviseesStatisticCard.module.css';
 
 export interface AdviseesStatisticCardProps {
-  /** The count-up's eased position, 0 to 1. */
-  eased: number;
+  /** The counters' clock. */
+  countUp: CountUp;
 }
 
 /** "Total Students" and "B40" counting up toward the totals; a failed load says so, with "Retry". */
-export function AdviseesStatisticCard({ eased }: AdviseesStatisticCardProps) {
+export function AdviseesStatisticCard({ countUp }: AdviseesStatisticCardProps) {
+  const eased = useListenable(countUp, (c) => c.eased);
   const vm = useListenable(useProvided(AdviseesStatisticContext));
   const navigator = useNavigator();
   const statistic = vm.adviseesStatistic;
