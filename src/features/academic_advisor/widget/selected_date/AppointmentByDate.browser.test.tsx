@@ -102,7 +102,7 @@ describe('AppointmentByDate', () => {
 
   it.each([
     ['the add button', 'New Appointment'],
-    ['"Comment"', 'UpdateComment'],
+    ['"Comment"', 'Comment'],
     ['"Retime"', 'Retime Appointment'],
   ])('%s opens its page; the day is asked again when it closes', async (action, heading) => {
     const screen = await show();
@@ -114,7 +114,7 @@ describe('AppointmentByDate', () => {
       await dragBy(row.getByRole('button', { name: /Matric No/ }).element(), -250, 0);
       await row.getByRole('button', { name: action.slice(1, -1) }).click();
     }
-    await expect.element(screen.getByRole('heading', { name: heading })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     const before = await dayLoads();
     expect(await handleBack()).toBe(true);
     await expect.poll(dayLoads).toBe(before + 1);
