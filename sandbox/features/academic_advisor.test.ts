@@ -154,6 +154,26 @@ describe('writes', () => {
     });
   });
 
+  it("a cancelled appointment leaves its day, and the day's count drops", async () => {
+    const today = campusDate(Date.now());
+    const day = async () =>
+      list(SelectedDateAppDto.fromJson)(
+        (await get(`academic-advisor/appointment-select-date?${staff}&date-app=${today}`)).json,
+      );
+    const count = async () =>
+      list(UpcomingSessionDto.fromJson)(
+        (await get(`academic-advisor/dashboard-upcoming-session?${staff}`)).json,
+      ).find((d) => d.dateApp === today)?.total;
+    const before = (await day()).flatMap((s) => s.detail ?? []);
+    const totalBefore = await count();
+    expect(
+      await post('academic-advisor/update-comment-status', { adId: before[0].id, status: 'Cancelled' }),
+    ).toMatchObject({ status: 200 });
+    const after = (await day()).flatMap((s) => s.detail ?? []);
+    expect(after.map((a) => a.id)).toEqual(before.slice(1).map((a) => a.id));
+    expect(await count()).toBe(totalBefore! - 1);
+  });
+
   it('a new appointment from the advisor waits for the student to accept', async () => {
     const before = (await get(`academic-advisor-student/list-appointment?matric-no=${demo.matricNo}`)).json
       .length;
@@ -227,6 +247,36 @@ describe('writes', () => {
     await post('academic-advisor/create-watch-list-v2', row);
     await resetSandbox(app);
     expect(await watched()).toBe(start);
+  });
+});
+
+describe('a large cohort for the speed checks', () => {
+  const grow = (size: unknown) =>
+    app.request('/academicadvisorcloud/sandbox/cohort', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ size }),
+    });
+  const unscheduled = async () =>
+    pageOf(ManageWatchDto.fromJson)(
+      (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=2000`)).json,
+    );
+
+  it('fills the cohort up to the size asked, one page of 2000 at most, until a reset', async () => {
+    const before = (await unscheduled()).length;
+    expect(await (await grow(2100)).json()).toEqual({ size: 2100 });
+    const rows = await unscheduled();
+    expect(rows).toHaveLength(2000);
+    expect(new Set(rows.map((r) => r.matricNo)).size).toBe(2000);
+    // Asking again for the same size adds nobody.
+    expect(await (await grow(2100)).json()).toEqual({ size: 2100 });
+    await resetSandbox(app);
+    expect(await unscheduled()).toHaveLength(before);
+  });
+
+  it.each([[-1], [1.5], ['2000'], [10_001]])('refuses the size %j', async (size) => {
+    const res = await grow(size);
+    expect([res.status, await res.text()]).toEqual([400, 'Invalid size']);
   });
 });
 

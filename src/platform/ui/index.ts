@@ -35,7 +35,14 @@ export {
   type SlideDirection,
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
+export {
+  type CollapsingBarOptions,
+  type CollapsingBarState,
+  useCollapsingBar,
+} from './useCollapsingBar';
 export { useDebouncedSearch } from './useDebouncedSearch';
 export { useFloatingBar } from './useFloatingBar';
+export { useOverscrollStretch } from './useOverscrollStretch';
 export { type ScreenSize, useScreenSize } from './useScreenSize';
+export { type TopPull, type TopPullOptions, useTopPull } from './useTopPull';
 export { WindowedList, type WindowedListProps } from './WindowedList';
