@@ -7,6 +7,7 @@ export const BUDGET = {
   callToDataMs: 150,
   layoutShift: 0.1,
   longTaskMs: 50,
+  memoryGrowthBytes: 2 * 1024 * 1024,
 };
 
 /** What the bench needs of one emitted JS chunk. */

@@ -12,6 +12,7 @@ import { BEYOND_NOTE, beyond } from './callToData';
 import { formatTable, kb, ms, verdict } from './formatTable';
 import { loadScenarios } from './loadScenarios';
 import { measureDatabaseWait } from './measureDatabaseWait';
+import { measureMemory } from './measureMemory';
 import { measurePaint, median } from './measurePaint';
 import { measureScenario, type ScenarioSample, SETTLE_MS } from './measureScenario';
 import { type OpeningSplit, SPLIT_NOTE } from './openingSplit';
@@ -21,6 +22,9 @@ import { serveStatic } from './serveStatic';
 const PLACEHOLDER_TEXT = 'You forgot to set mod?';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCENARIO_RUNS = Number(process.env.BENCH_SCENARIO_RUNS ?? 5);
+const MEMORY_ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 20);
+// For a quick look at some features: names, comma-separated.
+const ONLY = process.env.BENCH_SCENARIOS?.split(',').map((n) => n.trim());
 const out = join(process.cwd(), 'bench', '.out');
 const breaches: string[] = [];
 
@@ -136,7 +140,9 @@ try {
   );
 
   // Feature figures
-  const scenarios = await loadScenarios(join(process.cwd(), 'bench', 'scenarios'));
+  const scenarios = (await loadScenarios(join(process.cwd(), 'bench', 'scenarios'))).filter(
+    (s) => !ONLY || ONLY.includes(s.name),
+  );
   const rows: string[][] = [];
   const splitRows: string[][] = [];
   const steadyRows: string[][] = [];
@@ -233,6 +239,27 @@ try {
             `budget ${BUDGET.longTaskMs} ms`,
           ],
           steadyRows,
+        ),
+    );
+  }
+
+  // Memory
+  if (MEMORY_ROUNDS > 0 && scenarios.length) {
+    const mem = await measureMemory(browser, moduleUrl, scenarios, MEMORY_ROUNDS);
+    const growth = mem.afterLast - mem.afterFirst;
+    const memoryBreach = growth > BUDGET.memoryGrowthBytes;
+    if (memoryBreach) breaches.push('memory growth');
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      '\n' +
+        formatTable(
+          `Memory: the ${scenarios.length} features opened in turn ${MEMORY_ROUNDS} times (JS heap after a forced collection)`,
+          ['', 'heap', 'budget', ''],
+          [
+            ['after the first round', mb(mem.afterFirst), '', ''],
+            [`after round ${MEMORY_ROUNDS}`, mb(mem.afterLast), '', ''],
+            ['growth', mb(growth), `< ${mb(BUDGET.memoryGrowthBytes)}`, verdict(memoryBreach)],
+          ],
         ),
     );
   }

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
+import { seedClinics } from '../sandbox/features/medical_benefit/seed';
 import { expectAccessible } from './accessibility';
-import { callHost, openModule, pressBack, resetSandbox } from './harness';
+import { callHost, hostCalls, moduleCalls, openModule, pressBack, resetSandbox } from './harness';
 
 // The medical benefit feature opened by the host, against the sandbox's members (read only).
 
@@ -77,5 +78,46 @@ test.describe('medical benefit from the host', () => {
     await page.screenshot({ path: 'test-results/medical-landing-error.png' });
     expect(await pressBack(page)).toEqual({ result: false });
     await expect(bar).toHaveCount(0);
+  });
+
+  test('a clinic call and a map search reach the host, and so does the portal of the notice', async ({
+    page,
+  }) => {
+    // A medical clinic with a number and coordinates whose name no other medical clinic shares.
+    const medical = seedClinics().filter((c) => c.serviceType === 'M');
+    const clinic = medical.find(
+      (c) => c.phone && c.latLong && c.address && medical.filter((o) => o.name === c.name).length === 1,
+    )!;
+    await openMedical(page);
+    await page.getByRole('button', { name: 'Panel clinics' }).click();
+    await page.getByPlaceholder('Type clinic name to search').fill(clinic.name);
+    const card = page.getByRole('article', { name: clinic.name, exact: true });
+    await card.getByRole('button', { name: clinic.address }).click();
+    await card.getByRole('button', { name: clinic.phone }).click();
+    const opened = async () =>
+      (await hostCalls(page)).filter((c) => c.method === 'openExternal').map((c) => c.arguments);
+    await expect
+      .poll(opened)
+      .toEqual([
+        { url: `https://www.google.com/maps/search/?api=1&query=${clinic.latLong}` },
+        { url: `tel:${clinic.phone}` },
+      ]);
+    expect((await moduleCalls(page)).map((c) => [c.method, c.arguments])).toEqual([
+      ['canOpen', { url: 'tel:132' }],
+    ]);
+
+    await callHost(page, 'showMedicalBenefit', {
+      flutterBasicAuth: demo.basicAuth,
+      flutterTokenAuth: demo.medicalAuthZeroLimits,
+    });
+    const portal = page.getByRole('button', { name: 'https://staffportal.pellora.edu.my/sernath' });
+    await expect(portal).toBeVisible();
+    await expectAccessible(page, { contrast: 'report' });
+    await portal.click();
+    await expect
+      .poll(async () => (await opened()).at(-1))
+      .toEqual({
+        url: 'https://staffportal.pellora.edu.my/sernath',
+      });
   });
 });

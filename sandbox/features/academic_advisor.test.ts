@@ -154,6 +154,26 @@ describe('writes', () => {
     });
   });
 
+  it("a cancelled appointment leaves its day, and the day's count drops", async () => {
+    const today = campusDate(Date.now());
+    const day = async () =>
+      list(SelectedDateAppDto.fromJson)(
+        (await get(`academic-advisor/appointment-select-date?${staff}&date-app=${today}`)).json,
+      );
+    const count = async () =>
+      list(UpcomingSessionDto.fromJson)(
+        (await get(`academic-advisor/dashboard-upcoming-session?${staff}`)).json,
+      ).find((d) => d.dateApp === today)?.total;
+    const before = (await day()).flatMap((s) => s.detail ?? []);
+    const totalBefore = await count();
+    expect(
+      await post('academic-advisor/update-comment-status', { adId: before[0].id, status: 'Cancelled' }),
+    ).toMatchObject({ status: 200 });
+    const after = (await day()).flatMap((s) => s.detail ?? []);
+    expect(after.map((a) => a.id)).toEqual(before.slice(1).map((a) => a.id));
+    expect(await count()).toBe(totalBefore! - 1);
+  });
+
   it('a new appointment from the advisor waits for the student to accept', async () => {
     const before = (await get(`academic-advisor-student/list-appointment?matric-no=${demo.matricNo}`)).json
       .length;

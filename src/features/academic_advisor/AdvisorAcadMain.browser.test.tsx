@@ -130,7 +130,7 @@ describe('AdvisorAcadMain', () => {
     await expect.poll(() => chips.elements().length).toBeGreaterThan(3);
     const before = await requestsTo('dashboard-upcoming-session');
     await chips.nth(1).click();
-    await expect.element(screen.getByRole('heading', { name: 'AppointmentByDate' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: /^Appointment on \d\d \w{3}$/ })).toBeVisible();
     expect(await handleBack()).toBe(true);
     await expect.poll(() => requestsTo('dashboard-upcoming-session')).toBe(before + 1);
     // the old chips stay; no spinner comes back

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { hostChannel } from '../../platform/channel';
+import { setLauncher } from '../../platform/launcher';
 import { addFault, resetSandbox } from '../../testing';
+import { settings } from '../../util/net/settings';
 import { AuthManager } from '../../util/session/AuthManager';
 import { MedicalBenefitMain } from './MedicalBenefitMain';
 
@@ -49,6 +51,25 @@ describe('the medical benefit landing screen', () => {
       .element(screen.getByRole('heading', { name: 'Medical & Dental Benefit 2026' }))
       .toBeVisible();
     expect(screen.getByText(NOTICE).query() !== null).toBe(notice);
+  });
+
+  it('opens the staff web portal of the notice through the launcher', async () => {
+    const opened: string[] = [];
+    const restore = setLauncher({
+      canLaunch: async () => true,
+      launch: async (url) => {
+        opened.push(url);
+        return true;
+      },
+    });
+    try {
+      const screen = await open(demo.medicalAuthZeroLimits);
+      await screen.getByRole('button', { name: settings.staffWebPortal }).click();
+      expect(opened).toEqual([settings.staffWebPortal]);
+      expect(settings.staffWebPortal.endsWith('/sernath')).toBe(true);
+    } finally {
+      restore();
+    }
   });
 
   it('draws an overspent balance on the red gradient', async () => {

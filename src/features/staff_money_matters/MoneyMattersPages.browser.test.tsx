@@ -1,6 +1,6 @@
 import '../../platform/ui/theme/tokens.css';
 import { Chart } from 'chart.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
@@ -152,6 +152,29 @@ describe('pay slip history', () => {
     expect(statusSaying(message)).toBe(1);
     const [sent] = await requestLog('/api/v1/report/');
     expect(sent.headers).toMatchObject({ accept: 'application/pdf', authorization: demo.basicAuth });
+  });
+
+  it('gives up on a download that stalls for 20 s, closing the dialog', async () => {
+    const screen = await openHistory();
+    const slip = screen.getByRole('button', { name: 'Download the pay slip of November 2026' });
+    await expect.element(slip).toBeVisible();
+    await addFault({ path: '/api/v1/report/', hang: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await slip.click();
+      await expect.element(page.getByRole('alertdialog', { name: 'Loading' })).toBeVisible();
+      await expect.poll(async () => (await requestLog('/api/v1/report/')).length).toBe(1);
+      await vi.advanceTimersByTimeAsync(19_000);
+      expect(statusSaying('TimeoutException')).toBe(0);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await expect
+        .element(screen.getByRole('status').getByText('TimeoutException: Unable to connect to server'))
+        .toBeVisible();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(page.getByRole('alertdialog', { name: 'Loading' }).query()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the message of a failed year load', async () => {

@@ -1,4 +1,4 @@
-import { type DependencyList, useEffect, useState } from 'react';
+import { type DependencyList, useLayoutEffect, useState } from 'react';
 
 interface Owned {
   readonly isDisposed: boolean;
@@ -9,7 +9,10 @@ interface Owned {
 export interface OwnOptions<T> {
   /** A new view model is made when one of these changes; the old one is disposed. */
   deps?: DependencyList;
-  /** Runs once per view model once it is mounted (the place to start its first loads). */
+  /**
+   * Runs once per view model once it is mounted (the place to start its first loads), before the
+   * first paint, so the first requests do not wait for the screen to be drawn.
+   */
   start?: (vm: T) => void;
   /** The screen's page lifetime (`usePageSignal()`): the view model ends when its page leaves. */
   page?: AbortSignal;
@@ -33,7 +36,7 @@ export function useOwnedViewModel<T extends Owned>(create: () => T, options: Own
   }
   const { start, page } = options;
   // biome-ignore lint/correctness/useExhaustiveDependencies: one run per view model
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (vm.isDisposed) {
       if (!page?.aborted) setHeld({ vm: create(), deps });
       return;

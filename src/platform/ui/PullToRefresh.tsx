@@ -1,6 +1,6 @@
-import { useDrag } from '@use-gesture/react';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import styles from './PullToRefresh.module.css';
+import { useTopPull } from './useTopPull';
 
 export interface PullToRefreshProps {
   /** Called when the user pulls far enough; the spinner stays until it settles. */
@@ -18,17 +18,6 @@ export interface PullToRefreshProps {
 // Pull distance (after resistance) that arms the refresh, and the furthest it goes.
 const TRIGGER = 64;
 const MAX_PULL = 120;
-const RESISTANCE = 0.5;
-
-// True when the pull started inside something scrolled away from its top (the area
-// itself or a scrolling list within it): then the drag scrolls instead.
-function scrolledAway(from: EventTarget | null, area: HTMLElement): boolean {
-  for (let el = from instanceof Element ? from : null; el; el = el.parentElement) {
-    if (el.scrollTop > 0) return true;
-    if (el === area) return false;
-  }
-  return area.scrollTop > 0;
-}
 
 /** A scroll area that refreshes when pulled down at its top. */
 export function PullToRefresh({
@@ -59,18 +48,10 @@ export function PullToRefresh({
     }
   };
 
-  useDrag(
-    ({ first, last, movement: [, my], event, cancel, tap }) => {
-      const el = scroller.current;
-      if (busy.current || !el) return;
-      // Only a pull that starts at the very top refreshes; otherwise it scrolls.
-      if (first && scrolledAway(event.target, el)) {
-        cancel();
-        return;
-      }
-      const distance = Math.min(MAX_PULL, Math.max(0, my) * RESISTANCE);
-      if (!last) {
-        if (distance > 0 && event.cancelable) event.preventDefault();
+  useTopPull(
+    scroller,
+    ({ distance, released, tap }) => {
+      if (!released) {
         setDragging(true);
         setPull(distance);
         return;
@@ -79,13 +60,7 @@ export function PullToRefresh({
       if (!tap && distance >= TRIGGER) void refresh();
       else setPull(0);
     },
-    {
-      target: scroller,
-      axis: 'y',
-      filterTaps: true,
-      pointer: { touch: true, keys: false },
-      eventOptions: { passive: false },
-    },
+    { max: MAX_PULL, enabled: () => !busy.current },
   );
 
   const progress = Math.min(1, pull / TRIGGER);

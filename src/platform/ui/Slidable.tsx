@@ -12,6 +12,8 @@ export interface SlidableAction {
   onPressed: () => void;
   /** Close the row after the press (default true). */
   autoClose?: boolean;
+  /** Drawn but not pressable (an earlier press still at work). */
+  disabled?: boolean;
 }
 
 export interface ActionPane {
@@ -40,6 +42,8 @@ export interface SlidableProps {
   endActionPane?: ActionPane;
   dismiss?: DismissOptions;
   enabled?: boolean;
+  /** An open row closes when a scroller that holds it scrolls (default true). */
+  closeOnScroll?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -64,6 +68,7 @@ export function Slidable({
   endActionPane,
   dismiss,
   enabled = true,
+  closeOnScroll = true,
   className,
   style,
 }: SlidableProps) {
@@ -95,6 +100,24 @@ export function Slidable({
     },
     [self],
   );
+
+  const isOpen = x !== 0 && !dismiss && phase !== 'dragging';
+  useEffect(() => {
+    if (!closeOnScroll || !isOpen) return;
+    const onScroll = (e: Event) => {
+      const el = row.current;
+      const target = e.target;
+      if (!el || !(target instanceof Node)) return;
+      // Only a scroller that moves this row counts; the row's own scrolling (a focused action
+      // brought into view) does not, nor does any scroll while the focus is on an action.
+      if (el.contains(target) || !target.contains(el)) return;
+      const active = document.activeElement;
+      if (active && el.contains(active) && active.closest(`.${styles.pane}`)) return;
+      self.close();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, [closeOnScroll, isOpen, self]);
 
   const allows = (dir: SlideDirection) =>
     dismiss ? (dismiss.direction ?? 'horizontal') === 'horizontal' || dismiss.direction === dir : false;
@@ -177,6 +200,7 @@ export function Slidable({
             type="button"
             className={styles.action}
             style={{ background: a.backgroundColor ?? '#fff', color: a.foregroundColor ?? '#000' }}
+            disabled={a.disabled}
             onClick={() => press(a)}
             // A keyboard user tabbing to a hidden action opens its pane.
             onFocus={() => {

@@ -15,6 +15,19 @@ export async function dragBy(
   steps = 5,
   from: DragStart = middleNearTop,
 ) {
+  const release = await pressAndDrag(el, dx, dy, pointerType, steps, from);
+  release();
+}
+
+/** Presses on `el` and moves by (dx, dy) in a few steps, holding there; the answer lifts the pointer. */
+export async function pressAndDrag(
+  el: Element,
+  dx: number,
+  dy: number,
+  pointerType = 'mouse',
+  steps = 5,
+  from: DragStart = middleNearTop,
+): Promise<() => void> {
   const { x, y } = from(el.getBoundingClientRect());
   const fire = (type: string, fx: number, fy: number) =>
     el.dispatchEvent(
@@ -35,7 +48,7 @@ export async function dragBy(
     await new Promise((r) => setTimeout(r, 16));
     fire('pointermove', (dx * i) / steps, (dy * i) / steps);
   }
-  fire('pointerup', dx, dy);
+  return () => fire('pointerup', dx, dy);
 }
 
 /** Plays a mouse drag by (dx, dy) with mouse events (the carousel listens to those, not to pointer events). */

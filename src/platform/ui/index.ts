@@ -37,5 +37,7 @@ export {
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
 export { useDebouncedSearch } from './useDebouncedSearch';
 export { useFloatingBar } from './useFloatingBar';
+export { useOverscrollStretch } from './useOverscrollStretch';
 export { type ScreenSize, useScreenSize } from './useScreenSize';
+export { type TopPull, type TopPullOptions, useTopPull } from './useTopPull';
 export { WindowedList, type WindowedListProps } from './WindowedList';

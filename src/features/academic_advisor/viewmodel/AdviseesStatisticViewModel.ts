@@ -33,6 +33,8 @@ export class AdviseesStatisticViewModel extends ViewModel {
    * never reads as "none". Cleared by the section's next answer that succeeds.
    */
   readonly loadErrors: Partial<Record<DashboardSection, string>> = {};
+  /** Appointments whose decision is being posted and reloaded. */
+  readonly statusPosting = new Set<AppointmentApprovalDto>();
   /** A reload that failed while its section held data: the data stays, the screen shows this once. */
   private reloadError: string | undefined;
 
@@ -203,6 +205,41 @@ export class AdviseesStatisticViewModel extends ViewModel {
       this.notify();
     }
     return true;
+  }
+
+  /**
+   * The approval list's decision on one appointment: posts it, then reloads the upcoming sessions
+   * and the approval list. Until both have answered the appointment is in `statusPosting`, whose
+   * row offers nothing, so a second slide cannot post again.
+   */
+  async decideAppointment(
+    appointment: AppointmentApprovalDto,
+    status: 'Accepted' | 'Cancelled',
+  ): Promise<void> {
+    if (this.statusPosting.has(appointment)) return;
+    this.statusPosting.add(appointment);
+    this.notify();
+    try {
+      const done = await this.setAppointmentStatus({
+        adId: appointment.id,
+        comment: appointment.comment,
+        status,
+        statusDesc: null,
+      });
+      if (done) await this.reloadAppointments();
+    } finally {
+      this.statusPosting.delete(appointment);
+      this.notify();
+    }
+  }
+
+  /** The upcoming sessions, then the approval list, as after any change of an appointment. */
+  async reloadAppointments(): Promise<void> {
+    if (!this.isAlive) return;
+    await Promise.all([
+      this.getUpcomingSessionList(this._universityId),
+      this.getAppointmentApprovalList(this._universityId),
+    ]);
   }
 
   /** Hands the pending status-update error to the screen once. */

@@ -48,10 +48,18 @@ it.each([
   ],
 ])('%s shows its panel, and "Dismiss" brings the form back', async (_, answer, title) => {
   const vm = new TesterViewModel(feeder(answer), { flutterBasicAuth: undefined } as never);
+  const seen: [boolean, string | undefined][] = [];
+  vm.addListener(() => seen.push([vm.isLoading, vm.error?.title]));
   await vm.getResultViewable('A1', 'Basic eA==', () => {});
   expect(vm.error?.title).toBe(title);
-  expect(vm.isLoading).toBe(false);
+  // The error is set while loading, then loading ends with its own notification.
+  expect(seen).toEqual([
+    [true, undefined],
+    [true, title],
+    [false, title],
+  ]);
   vm.dismiss();
   expect(vm.error).toBeUndefined();
   expect(vm.resultViewable).toBeUndefined();
+  expect(seen).toHaveLength(4);
 });

@@ -56,7 +56,15 @@ export function MedicalDentalBalance({ clock }: { clock: CountUp }) {
       {limitsBothZero(summary) && (
         <p className={styles.notice}>
           The medical &amp; dental balances might not be accurate due to module upgrading. Please access
-          Sernath at <b>{settings.staffWebPortal}</b> for the updated balance.
+          Sernath at{' '}
+          <button
+            type="button"
+            className={styles.noticeLink}
+            onClick={() => void launch(settings.staffWebPortal)}
+          >
+            {settings.staffWebPortal}
+          </button>{' '}
+          for the updated balance.
         </p>
       )}
       <div className={styles.balances}>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { numberFormat } from '../../../util/format/numberFormat';
 import { CountUp } from '../../../util/motion/CountUp';
+import { countedText } from './moneyText';
 
 /**
  * The nett balance, counted up from zero over a second (ease-out). Every draw tells the clock to
@@ -14,6 +14,5 @@ export function CountingBalance({ value, run }: { value: number; run: number }) 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new run starts the count again
   useEffect(() => clock.reset(), [clock, run]);
   useEffect(() => clock.forward());
-  // Adding 0 turns a negative zero at the start into 0.00.
-  return <>{numberFormat.format(value * clock.eased + 0)}</>;
+  return <>{countedText(value, clock)}</>;
 }

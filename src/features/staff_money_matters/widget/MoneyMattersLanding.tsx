@@ -9,6 +9,7 @@ import { ResponseWidget } from '../../../util/widgets/ResponseWidget';
 import type { PaySlipInfoDto } from '../dto/PaySlipInfoDto';
 import type { PSlipSummaryViewModel } from '../viewmodel/PSlipSummaryViewModel';
 import { AccountInfo } from './AccountInfo';
+import { balanceBlock } from './balanceBlock';
 import { CountingBalance } from './CountingBalance';
 import { MoneyMattersDetails } from './MoneyMattersDetails';
 import { MoneyMattersHistory } from './MoneyMattersHistory';
@@ -88,48 +89,47 @@ export function MoneyMattersLanding({ vm }: { vm: PSlipSummaryViewModel }) {
     replay();
   };
 
+  const block = balanceBlock(vm);
   let balance: ReactNode = null;
-  if (vm.loading)
+  if (block.kind === 'loading')
     balance = (
       <div className={styles.tall}>
         <LoadingProgressWidget text="Loading in progress" color={moneyColors.teal} />
       </div>
     );
-  else if (vm.error)
+  else if (block.kind === 'error')
     balance = (
       <ResponseWidget
-        message={vm.error.message}
+        message={block.message}
         asset="assets/lottie/error_cat.json"
         isAnimation
         buttonLabel="Retry"
         onPressed={() => vm.retry()}
       />
     );
-  else if (slip && !salaried)
+  else if (block.kind === 'noSalary')
     balance = (
       <div className={styles.tall}>
         <ResponseWidget
-          message={slip.message ?? ''}
+          message={block.message}
           asset="assets/images/staff_money_matters/dreaming_money.png"
           isAnimation={false}
         />
       </div>
     );
-  else if (slip) {
-    const net = slip.netSalary ?? 0;
+  else if (block.kind === 'balance')
     balance = (
       <div className={styles.balance}>
-        <span className={styles.month}>{`${slip.latestPayslipMonth} ${slip.latestPayslipYear}`}</span>
+        <span className={styles.month}>{block.month}</span>
         <span className={styles.amountLine}>
           <span className={styles.rm}>RM</span>
-          <span className={`${styles.amount} ${net < 0 ? styles.negative : ''}`}>
-            <CountingBalance value={net} run={run} />
+          <span className={`${styles.amount} ${block.net < 0 ? styles.negative : ''}`}>
+            <CountingBalance value={block.net} run={run} />
           </span>
         </span>
         <span className={styles.nett}>NETT BALANCE</span>
       </div>
     );
-  }
 
   return (
     <div className={styles.page} ref={scroller}>

@@ -1,5 +1,6 @@
 import { numberFormat } from '../../../util/format/numberFormat';
 import { toTitleCase } from '../../../util/format/textExtensions';
+import type { CountUp } from '../../../util/motion/CountUp';
 
 /** An amount as "#,###,##0.00"; an absent one as "--". */
 export function amountText(n: number | null | undefined): string {
@@ -14,4 +15,9 @@ export function totalText(n: number | null | undefined): string {
 /** A server text in title case, "--" when absent. */
 export function titleText(text: string | null | undefined): string {
   return text === null || text === undefined ? '--' : toTitleCase(text);
+}
+
+/** A balance counting up, where its clock stands; adding 0 turns a negative zero into 0.00. */
+export function countedText(value: number, clock: CountUp): string {
+  return numberFormat.format(value * clock.eased + 0);
 }

@@ -1,22 +1,36 @@
-import { useNavigator } from '../../../../platform/navigation';
+import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { DateTime } from '../../../../util/datetime/DateTime';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
+import type { AppointmentApprovalDto } from '../../dto/AppointmentApprovalDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
-import { displayName } from '../displayName';
+import { confirmAppointment } from '../common/confirmAppointment';
+import { RetimeForm } from '../new_appoinment/RetimeForm';
 import { StudentInfoMain } from '../student_info/StudentInfoMain';
+import { AppointmentApprovalRow } from './AppointmentApprovalRow';
 import styles from './sections.module.css';
 
 export interface AppointmentApprovalListProps {
   universityId: string;
 }
 
-/** The appointments waiting for the advisor (their swipe actions come with the approval screens). */
+/** The appointments waiting for the advisor: each row slides to decline, retime or approve. */
 export function AppointmentApprovalList({ universityId }: AppointmentApprovalListProps) {
   const vm = useListenable(useProvided(AdviseesStatisticContext));
   const navigator = useNavigator();
   const list = vm.appointmentApprovalList ?? [];
+  const page = usePageSignal();
+
+  const decide = async (a: AppointmentApprovalDto, status: 'Accepted' | 'Cancelled') => {
+    const accept = status === 'Accepted';
+    const yes = await confirmAppointment({
+      title: accept ? 'Approve Appointment' : 'Decline Appointment',
+      content: accept ? 'Approve this appointment?' : 'Decline this appointment?',
+      signal: page,
+    });
+    // A refusal is told by the dashboard; the reload shows whether the appointment is still waiting.
+    if (yes) await vm.decideAppointment(a, status);
+  };
 
   return (
     <section className={styles.section} aria-label="Appointment Approval">
@@ -36,11 +50,11 @@ export function AppointmentApprovalList({ universityId }: AppointmentApprovalLis
       ) : (
         <ul className={styles.rows}>
           {list.map((a, i) => (
-            <li key={a.id ?? i}>
-              <button
-                type="button"
-                className={styles.row}
-                onClick={() =>
+            <li key={a.id ?? `row-${i}`}>
+              <AppointmentApprovalRow
+                appointment={a}
+                busy={vm.statusPosting.has(a)}
+                onOpen={() =>
                   navigator.push(
                     <StudentInfoMain
                       matricNo={a.matricNo ?? ''}
@@ -50,13 +64,14 @@ export function AppointmentApprovalList({ universityId }: AppointmentApprovalLis
                     />,
                   )
                 }
-              >
-                {displayName(a.name)}
-                <span className={styles.sub}>
-                  {DateTime.fromMillisecondsSinceEpoch(a.appDate ?? 0).format('dd MMM yyyy')},{' '}
-                  {a.appTime ?? ''}
-                </span>
-              </button>
+                onDecline={() => void decide(a, 'Cancelled')}
+                onApprove={() => void decide(a, 'Accepted')}
+                onRetime={async () => {
+                  await navigator.push(<RetimeForm appointment={a} universityId={vm.universityId} />);
+                  // Whatever the form answered, even after back: the lists may have changed.
+                  void vm.reloadAppointments();
+                }}
+              />
             </li>
           ))}
         </ul>

@@ -1,19 +1,21 @@
 import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { countAt } from '../../../../util/motion';
+import { type CountUp, countAt } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
-import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
+import { AdviseesListB40 } from '../advisees_statistics/AdviseesListB40';
+import { AdviseesListByCategory } from '../advisees_statistics/AdviseesListByCategory';
 import styles from './AdviseesStatisticCard.module.css';
 
 export interface AdviseesStatisticCardProps {
-  /** The count-up's eased position, 0 to 1. */
-  eased: number;
+  /** The counters' clock. */
+  countUp: CountUp;
 }
 
 /** "Total Students" and "B40" counting up toward the totals; a failed load says so, with "Retry". */
-export function AdviseesStatisticCard({ eased }: AdviseesStatisticCardProps) {
+export function AdviseesStatisticCard({ countUp }: AdviseesStatisticCardProps) {
+  const eased = useListenable(countUp, (c) => c.eased);
   const vm = useListenable(useProvided(AdviseesStatisticContext));
   const navigator = useNavigator();
   const statistic = vm.adviseesStatistic;
@@ -38,7 +40,10 @@ export function AdviseesStatisticCard({ eased }: AdviseesStatisticCardProps) {
             className={`${styles.tile} ${styles.total}`}
             disabled={total <= 0}
             onClick={() => {
-              if (statistic && total > 0) navigator.push(<PlainPage title="AdviseesListByCategory" />);
+              if (statistic && total > 0)
+                navigator.push(
+                  <AdviseesListByCategory adviseesStatistic={statistic} universityId={vm.universityId} />,
+                );
             }}
           >
             <span className={styles.count} data-testid="total-students">
@@ -51,7 +56,10 @@ export function AdviseesStatisticCard({ eased }: AdviseesStatisticCardProps) {
             className={`${styles.tile} ${styles.b40}`}
             disabled={b40 <= 0}
             onClick={() => {
-              if (statistic && b40 > 0) navigator.push(<PlainPage title="AdviseesListB40" />);
+              if (statistic && b40 > 0)
+                navigator.push(
+                  <AdviseesListB40 adviseesStatistic={statistic} universityId={vm.universityId} />,
+                );
             }}
           >
             <span className={styles.count} data-testid="total-b40">

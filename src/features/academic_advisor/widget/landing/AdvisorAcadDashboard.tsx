@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useOnResumed } from '../../../../platform/lifecycle';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
-import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
+import { useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar, appBarStyles } from '../../../../platform/ui';
 import { messages } from '../../../../util/messages';
 import { CountUp } from '../../../../util/motion';
@@ -27,7 +27,8 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
     start: (vm) => vm.start(),
     page: usePageSignal(),
   });
-  const controller = useListenable(useOwnedViewModel(() => new CountUp(2000)));
+  // Only the statistics card follows the clock's frames; the rest of the page is not drawn again.
+  const controller = useOwnedViewModel(() => new CountUp(2000));
   const navigator = useNavigator();
   const messenger = useScaffoldMessenger();
   const scroller = useRef<HTMLDivElement>(null);
@@ -38,7 +39,7 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
   });
 
   // Back in the foreground: count up again (nothing is reloaded).
-  useOnResumed(() => controller.reset());
+  useOnResumed(() => controller.restart());
 
   // A refused or failed status update is shown, so that it never passes for a done one; so is a
   // silent reload that failed (its section keeps the earlier data).
@@ -78,7 +79,7 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
               </button>
             }
           />
-          <AdviseesStatisticCard eased={controller.eased} />
+          <AdviseesStatisticCard countUp={controller} />
           <UpcomingSessionStrip />
           <WatchNeedAttList universityId={universityId} />
           <AppointmentApprovalList universityId={universityId} />

@@ -3,11 +3,11 @@ import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
-import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import type { UpcomingSessionDto } from '../../dto/UpcomingSessionDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { AppointmentAdvisorForm } from '../new_appoinment/AppointmentAdvisorForm';
+import { AppointmentByDate } from '../selected_date/AppointmentByDate';
 import styles from './UpcomingSessionStrip.module.css';
 
 /** "Upcoming Sessions": one date chip per day, today's in the dark scheme. */
@@ -42,7 +42,15 @@ export function UpcomingSessionStrip() {
             <DateChip
               session={session}
               isToday={session.dateApp === today}
-              onOpen={() => reloadAfter(<PlainPage title="AppointmentByDate" />)}
+              onOpen={(millis) =>
+                reloadAfter(
+                  <AppointmentByDate
+                    universityId={vm.universityId}
+                    selectedDate={session.dateApp ?? ''}
+                    selectedDateMillis={millis}
+                  />,
+                )
+              }
             />
           </li>
         ))}
@@ -73,7 +81,8 @@ export function UpcomingSessionStrip() {
 interface DateChipProps {
   session: UpcomingSessionDto;
   isToday: boolean;
-  onOpen: () => void;
+  /** Given the day read as a local date-time (midnight for a bare date). */
+  onOpen: (millis: number) => void;
 }
 
 // A chip whose day does not read as a date shows its text and opens nothing.
@@ -85,7 +94,7 @@ function DateChip({ session, isToday, onOpen }: DateChipProps) {
       className={`${styles.chip} ${isToday ? styles.today : ''}`}
       data-today={isToday || undefined}
       disabled={!date}
-      onClick={date ? onOpen : undefined}
+      onClick={date ? () => onOpen(date.millisecondsSinceEpoch) : undefined}
     >
       <span className={styles.circle}>{session.total ?? 0}</span>
       <span className={styles.day}>{date ? date.day : '–'}</span>

@@ -1,6 +1,7 @@
 import { Chart } from 'chart.js';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { pressAndDrag } from '../../../../platform/ui/dragHelpers.testUtil';
 import { Success } from '../../../../util/net/ApiResponse';
 import type { MainSummaryDto } from '../../dto/past_sem_result/MainSummaryDto';
 import { SummaryViewModel } from '../../viewmodel/SummaryViewModel';
@@ -57,6 +58,17 @@ describe('past-semester screen', () => {
     await expect.element(gold.getByText('Credit hours')).toBeVisible();
     await expect.element(gold.getByText('Top of the class')).toBeVisible();
     expect(gold.getByText('CGPA').query()).toBeNull();
+  });
+
+  it('stretches the header while the page is pulled down past its top', async () => {
+    const screen = await showAnswered(summary());
+    const header = screen.getByText('Overall GPA Trend').element().closest('[style*="--overscroll"]')!;
+    const before = header.getBoundingClientRect().height;
+    expect(before).toBeGreaterThan(0);
+    const release = await pressAndDrag(cards().first().element(), 0, 200);
+    await expect.poll(() => header.getBoundingClientRect().height).toBeGreaterThan(before + 80);
+    release();
+    await expect.poll(() => header.getBoundingClientRect().height).toBe(before);
   });
 
   it('shows the credit tiles, the CGPA and the trend for a GPA programme', async () => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, whileAlive } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, appBarStyles, iconPaths, PathIcon } from '../../../../platform/ui';
+import { AppBar, appBarStyles, iconPaths, PathIcon, useOverscrollStretch } from '../../../../platform/ui';
 import { scaleSmallDevice } from '../../../../util/layout/scaleSmallDevice';
 import { screenHeight } from '../../../../util/layout/screenHeight';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
@@ -49,6 +49,7 @@ export function PastSemResultMain({ matricNo, message, createViewModel }: PastSe
   useListenable(vm);
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
+  useOverscrollStretch(scroller);
   const [note] = useState(() => (message != null ? new ErrorWrapper('', message) : undefined));
   const screen = screenHeight();
   const expanded = vm.isLoading || !vm.summary ? 0 : scaleSmallDevice(null, false);

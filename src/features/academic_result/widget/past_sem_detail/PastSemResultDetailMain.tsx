@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar, useOverscrollStretch } from '../../../../platform/ui';
 import { hexColour } from '../../../../util/colour/hexColour';
 import { capitalizeFirstofEach } from '../../../../util/format/textExtensions';
 import { scaleSmallDevice } from '../../../../util/layout/scaleSmallDevice';
@@ -52,6 +52,7 @@ export function PastSemResultDetailMain({
   useListenable(vm);
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
+  useOverscrollStretch(scroller);
   const dean = semester.statusKepujianDekan;
   return (
     <div className={styles.screen}>

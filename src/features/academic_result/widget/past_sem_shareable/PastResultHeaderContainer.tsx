@@ -20,7 +20,8 @@ export function PastResultHeaderContainer({
   children,
 }: PastResultHeaderContainerProps) {
   const style = {
-    height,
+    // Grows by the pull past the top of the page's scroll area (useOverscrollStretch).
+    height: `calc(${height}px + var(--overscroll, 0px))`,
     background: headerGradient(colours),
     '--header-shadow': shadow,
   } as CSSProperties;
