@@ -2,6 +2,11 @@
 
 const CAMPUS_OFFSET_MS = 8 * 3_600_000;
 
+/** The campus's date at `now`, "yyyy-MM-dd": the day the sandbox's records of today are on. */
+export function campusDate(now = Date.now()): string {
+  return new Date(now + CAMPUS_OFFSET_MS).toISOString().slice(0, 10);
+}
+
 /** The campus's year at `now`. */
 export function campusYear(now = Date.now()): number {
   return new Date(now + CAMPUS_OFFSET_MS).getUTCFullYear();

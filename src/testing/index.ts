@@ -1,5 +1,5 @@
 // Test-only helpers: production code never imports this folder.
-export { campusYear, deviceInCampusYear } from './campusCalendar';
+export { campusDate, campusYear, deviceInCampusYear } from './campusCalendar';
 export { type FeederCall, fakeFeeder, settleAll } from './fakeFeeder';
 export { fakeTransport, settle } from './fakeTransport';
 export { handOver } from './handOver';
