@@ -5,6 +5,7 @@ import { hostChannel } from '../../../../platform/channel';
 import { handleBack } from '../../../../platform/navigation';
 import { dragBy } from '../../../../platform/ui/dragHelpers.testUtil';
 import { addFault, requestLog, resetSandbox } from '../../../../testing';
+import { DateTime } from '../../../../util/datetime/DateTime';
 import { AuthManager } from '../../../../util/session/AuthManager';
 import { AdvisorAcadMain } from '../../AdvisorAcadMain';
 
@@ -24,7 +25,8 @@ const requested = (id: number, extra: Record<string, unknown>) => ({
   name: `  STUDENT  NUMBER ${id} `,
   picUrl: null,
   yearOfStudy: '2',
-  appDate: Date.UTC(2026, 2, 3, 2, 0),
+  // 10:00 on 3 March on the device's own clock, which is the one the row shows.
+  appDate: new Date(2026, 2, 3, 10, 0).getTime(),
   appTime: '10:00 AM',
   appDateString: null,
   available: '0',
@@ -84,8 +86,10 @@ describe('the approval list', () => {
       getComputedStyle([...row.querySelectorAll('span')].find((s) => s.textContent === text)!).color;
     expect(colourOf(free, '(available)')).toBe('rgb(42, 147, 150)');
     expect(colourOf(shared, '(2 in the list)')).toBe('rgb(195, 40, 69)');
-    // No date reads as the epoch in the campus zone; no count reads "-".
-    expect(undated.textContent).toContain('01 Jan 1970,09:00 AM');
+    // No date reads as the epoch on the device's clock (01 Jan 1970 at campus, 31 Dec 1969 west of UTC);
+    // no count reads "-".
+    const epochDay = DateTime.fromMillisecondsSinceEpoch(0).format('dd MMM yyyy');
+    expect(undated.textContent).toContain(`${epochDay},09:00 AM`);
     expect(colourOf(undated, '(- in the list)')).toBe('rgb(195, 40, 69)');
   });
 
