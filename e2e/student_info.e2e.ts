@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demo } from '../sandbox/core/demo';
 import { expectAccessible } from './accessibility';
 import { callHost, openModule, pressBack, resetSandbox } from './harness';
+import { shootAtRest } from './screenshots';
 
 // The advisor opens a student's record from the dashboard's approval list, and from there the
 // student's history and a new appointment for that student.
@@ -30,7 +31,7 @@ test('an approval row opens the record, its history and a new appointment for th
   await expect(page.getByTestId('gpa-card')).toContainText('0.0');
   await expect(page.getByTestId('previous-gpa')).toContainText('▼2.1');
   await expect(page.getByTestId('plo-card')).toContainText('Not achieved');
-  await page.screenshot({ path: 'test-results/student-info.png' });
+  await shootAtRest(page, 'student-info');
   await expectAccessible(page, { contrast: 'report' });
 
   await page.getByRole('button', { name: 'Appointment history' }).click();

@@ -43,7 +43,7 @@ async function searchedSessionsFigures(page: Page): Promise<Figure[]> {
   await watchLongTasks(page);
   await cards.first().hover();
   // A long fling down, step by step to the end of the list, then a little back up.
-  for (let i = 0; i < 80; i++) await page.mouse.wheel(0, 1200);
+  for (let i = 0; i < 170; i++) await page.mouse.wheel(0, 1200);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -600);
   await page.waitForTimeout(500);
   const scrolled = await longest(page);

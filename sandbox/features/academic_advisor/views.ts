@@ -238,7 +238,7 @@ export function studentDetail(a: Advisee) {
     email: `${a.matricNo.toLowerCase()}@student.pellora.edu.my`,
     phoneNo: '+60 12-345 6789',
     nextOfKinContact: year > 2 ? '+60 13-222 3344' : null,
-    durationOfStudy: '4 years',
+    durationOfStudy: '8',
     intake: `${2025 - year}/${2026 - year}`,
     academicPlanOfStudy: 'Full time',
     expectedGraduate: `${2029 - year}`,

@@ -2,9 +2,10 @@ import { useNavigator } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
 import { type CountUp, countAt } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
-import { PlainPage } from '../../../../util/widgets/PlainPage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
+import { AdviseesListB40 } from '../advisees_statistics/AdviseesListB40';
+import { AdviseesListByCategory } from '../advisees_statistics/AdviseesListByCategory';
 import styles from './AdviseesStatisticCard.module.css';
 
 export interface AdviseesStatisticCardProps {
@@ -39,7 +40,10 @@ export function AdviseesStatisticCard({ countUp }: AdviseesStatisticCardProps) {
             className={`${styles.tile} ${styles.total}`}
             disabled={total <= 0}
             onClick={() => {
-              if (statistic && total > 0) navigator.push(<PlainPage title="AdviseesListByCategory" />);
+              if (statistic && total > 0)
+                navigator.push(
+                  <AdviseesListByCategory adviseesStatistic={statistic} universityId={vm.universityId} />,
+                );
             }}
           >
             <span className={styles.count} data-testid="total-students">
@@ -52,7 +56,10 @@ export function AdviseesStatisticCard({ countUp }: AdviseesStatisticCardProps) {
             className={`${styles.tile} ${styles.b40}`}
             disabled={b40 <= 0}
             onClick={() => {
-              if (statistic && b40 > 0) navigator.push(<PlainPage title="AdviseesListB40" />);
+              if (statistic && b40 > 0)
+                navigator.push(
+                  <AdviseesListB40 adviseesStatistic={statistic} universityId={vm.universityId} />,
+                );
             }}
           >
             <span className={styles.count} data-testid="total-b40">

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, InitialsAvatar, NetworkImage, useDebouncedSearch } from '../../../../platform/ui';
-import { animationItemBuilder } from '../../../../util/widgets/animationItemBuilder';
-import { LiveList } from '../../../../util/widgets/LiveList';
+import { AppBar, useDebouncedSearch } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';
 import { SearchAdviseeViewModel } from '../../viewmodel/SearchAdviseeViewModel';
+import { AdviseeLiveList } from '../AdviseeLiveList';
+import rowStyles from '../AdviseeRow.module.css';
+import { blurTextField, FilterPills, SearchNameField } from '../SearchControls';
+import { StudentPhoto } from '../StudentPhoto';
 import styles from './AddAdvisee.module.css';
 
 export interface AddAdviseeProps {
@@ -15,6 +17,8 @@ export interface AddAdviseeProps {
   /** The opener's selection, changed in place and popped back whichever way the page is left. */
   selectedList: ManageWatchDto[];
 }
+
+const FILTERS = ['All', 'Unscheduled'] as const;
 
 const isNameSelected = (list: ManageWatchDto[], matricNo: string) =>
   list.some((s) => s.matricNo === matricNo);
@@ -28,8 +32,6 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
     page,
   });
   useListenable(searchViewModel);
-  const [isSelectAll, setSelectAll] = useState(false);
-  const [, redraw] = useState(0);
   const [text, setText] = useState('');
   const search = useDebouncedSearch(
     (t) => searchViewModel.filterStudentListByName(t),
@@ -45,26 +47,6 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
 
   const vm = searchViewModel;
   const rows = vm.rows;
-
-  const selectAll = () => {
-    selectedList.splice(0);
-    const next = !isSelectAll;
-    setSelectAll(next);
-    for (const row of rows) {
-      row.isSelected = next;
-      if (next) selectedList.push(row);
-    }
-    redraw((n) => n + 1);
-  };
-
-  const toggle = (row: ManageWatchDto, checked: boolean) => {
-    row.isSelected = checked;
-    if (checked) selectedList.push(row);
-    else
-      for (let i = selectedList.length - 1; i >= 0; i--)
-        if (selectedList[i].matricNo === row.matricNo) selectedList.splice(i, 1);
-    redraw((n) => n + 1);
-  };
 
   const retry = () =>
     void (vm.filter === 'All'
@@ -88,24 +70,19 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
     list = <ResponseWidget message="No result found." asset="assets/lottie/empty_box.json" isAnimation />;
   else
     list = (
-      <LiveList
-        key={`${vm.filter}:${vm.searchName}`}
-        itemCount={rows.length}
-        delay={0}
-        showItemInterval={50}
-        showItemDuration={50}
-        visibleFraction={0.025}
-        itemKey={(i) => rows[i].matricNo}
-        itemBuilder={animationItemBuilder((i) => {
-          const row = rows[i];
-          return (
-            <AdviseeRow
-              row={row}
-              selected={isNameSelected(selectedList, row.matricNo)}
-              onChange={(checked) => toggle(row, checked)}
-            />
-          );
-        })}
+      <AdviseeLiveList
+        rows={rows}
+        listKey={`${vm.filter}:${vm.searchName}`}
+        // Up to 2000 advisees: only the rows near the visible area are drawn.
+        windowed={{ estimateSize: 82, label: 'Advisees' }}
+        className={styles.rows}
+        buildRow={(row) => (
+          <AdviseeRow
+            row={row}
+            selected={isNameSelected(selectedList, row.matricNo)}
+            onChange={(checked) => vm.setSelected(selectedList, row, checked)}
+          />
+        )}
       />
     );
 
@@ -113,45 +90,21 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
     <div className={styles.page}>
       <AppBar title="Add Advisee" onBack={leave} />
       <div className={styles.controls}>
-        <label className={styles.search}>
-          <SearchIcon />
-          <input
-            type="search"
-            aria-label="Search Name"
-            placeholder="Search Name"
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              search(e.target.value);
-            }}
-          />
-        </label>
-        <div className={styles.pills}>
-          {(['All', 'Unscheduled'] as const).map((f) => (
-            <button
-              key={f}
-              type="button"
-              className={styles.pill}
-              aria-pressed={vm.filter === f}
-              onClick={() => vm.setFilter(f)}
-            >
-              {f}
-            </button>
-          ))}
-        </div>
+        <SearchNameField
+          value={text}
+          onChange={(t) => {
+            setText(t);
+            search(t);
+          }}
+        />
+        <FilterPills labels={FILTERS} selected={vm.filter} onSelect={(f) => vm.setFilter(f)} />
         {rows.length > 0 && (
-          <button type="button" className={styles.selectAll} onClick={selectAll}>
+          <button type="button" className={styles.selectAll} onClick={() => vm.selectAll(selectedList)}>
             Select All
           </button>
         )}
       </div>
-      <div
-        className={styles.list}
-        onPointerDown={() => {
-          const active = document.activeElement;
-          if (active instanceof HTMLInputElement) active.blur();
-        }}
-      >
+      <div className={styles.list} onPointerDown={blurTextField}>
         {list}
       </div>
     </div>
@@ -169,19 +122,12 @@ function AdviseeRow({
 }) {
   return (
     <label className={styles.row}>
-      <span className={styles.photo}>
-        <span className={styles.year}>{row.yearOfStudy}</span>
-        <NetworkImage
-          src={row.picUrl}
-          width={48}
-          height={48}
-          alt=""
-          className={styles.image}
-          fallback={<InitialsAvatar name={row.name} size={48} />}
-        />
+      <span className={rowStyles.photo}>
+        <span className={rowStyles.year}>{row.yearOfStudy}</span>
+        <StudentPhoto picUrl={row.picUrl} name={row.name} size={48} className={rowStyles.image} />
       </span>
-      <span className={styles.text}>
-        <span className={styles.matric}>Matric No: {row.matricNo}</span>
+      <span className={rowStyles.text}>
+        <span className={rowStyles.matric}>Matric No: {row.matricNo}</span>
         <span>{row.name}</span>
       </span>
       <input
@@ -192,16 +138,5 @@ function AdviseeRow({
         onChange={(e) => onChange(e.target.checked)}
       />
     </label>
-  );
-}
-
-function SearchIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-      />
-    </svg>
   );
 }

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell, handleBack } from '../../../../platform/navigation';
 import { dragBy } from '../../../../platform/ui/dragHelpers.testUtil';
-import { addFault, type FaultSpec, requestLog, resetSandbox } from '../../../../testing';
+import { addFault, campusDate, type FaultSpec, requestLog, resetSandbox } from '../../../../testing';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { AuthManager } from '../../../../util/session/AuthManager';
 import palette from '../../theme/palette.module.css';
@@ -14,10 +14,11 @@ const API = '/academicadvisorcloud/api/academic-advisor/';
 const DAY = `${API}appointment-select-date`;
 const POST = `${API}update-comment-status`;
 
-const today = DateTime.now().format('yyyy-MM-dd');
-// Midnight of today in the device's zone, as the dashboard's chip hands it over.
+// The sandbox's sessions of today are on the campus date, which a chip hands over as its text.
+const today = campusDate();
+// Midnight of that day in the device's zone, as the dashboard's chip hands it over.
 const midnight = DateTime.parse(today).millisecondsSinceEpoch;
-const dayTitle = DateTime.now().format('dd MMM');
+const dayTitle = DateTime.parse(today).format('dd MMM');
 
 const dayLoads = async () => (await requestLog(DAY, 'GET')).length;
 const fault = (options: Omit<FaultSpec, 'path'>) => addFault({ path: DAY, ...options });
@@ -102,7 +103,7 @@ describe('AppointmentByDate', () => {
 
   it.each([
     ['the add button', 'New Appointment'],
-    ['"Comment"', 'UpdateComment'],
+    ['"Comment"', 'Comment'],
     ['"Retime"', 'Retime Appointment'],
   ])('%s opens its page; the day is asked again when it closes', async (action, heading) => {
     const screen = await show();
@@ -114,7 +115,7 @@ describe('AppointmentByDate', () => {
       await dragBy(row.getByRole('button', { name: /Matric No/ }).element(), -250, 0);
       await row.getByRole('button', { name: action.slice(1, -1) }).click();
     }
-    await expect.element(screen.getByRole('heading', { name: heading })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     const before = await dayLoads();
     expect(await handleBack()).toBe(true);
     await expect.poll(dayLoads).toBe(before + 1);

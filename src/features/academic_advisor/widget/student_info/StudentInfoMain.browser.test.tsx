@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { sandboxOrigin } from '../../../../../sandbox/core/origin';
 import { setLauncher } from '../../../../platform/launcher';
-import { FeatureShell } from '../../../../platform/navigation';
+import { FeatureShell, handleBack } from '../../../../platform/navigation';
 import { addFault, requestLog, resetSandbox } from '../../../../testing';
 import { AuthManager } from '../../../../util/session/AuthManager';
 import palette from '../../theme/palette.module.css';
@@ -114,5 +114,18 @@ describe('StudentInfoMain', () => {
     await expect.element(page.getByText('Your device does not support call feature')).toBeVisible();
     expect(page.getByText('Your device does not support call feature').elements()).toHaveLength(1);
     expect(launched).toEqual([]);
+  });
+
+  it('opens one biodata page for a double tap, with the record’s sections', async () => {
+    const screen = await show({ matricNo: 'A23CS0019', name: 'RAJESH KUMAR A/L MURUGAN' });
+    await screen.getByRole('button', { name: 'Biodata' }).dblClick();
+    await expect.element(screen.getByRole('heading', { name: 'Biodata' })).toBeVisible();
+    await expect.element(screen.getByText('8 semester')).toBeVisible();
+    expect(screen.getByText('Expected to Graduate').query()).toBeNull();
+    expect(screen.getByText('Portfolio').query()).toBeNull();
+    // One back reaches the record: there was one page above it.
+    expect(await handleBack()).toBe(true);
+    await expect.element(screen.getByRole('heading', { name: 'Biodata' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('heading', { name: 'Student Information' })).toBeVisible();
   });
 });

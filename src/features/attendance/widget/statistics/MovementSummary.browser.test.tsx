@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
 import { handOver } from '../../../../testing';
+import palette from '../../theme/palette.module.css';
 import { MovementSummary } from './MovementSummary';
 import { css, monthLabel, requests, serve } from './statisticsTestKit.testUtil';
 
@@ -54,7 +55,12 @@ const OFFICIAL_SUMMARY =
   'Week 3: Late In 1, Early Out 1, Temp Out 0, Official Business 0, Exemption 2.';
 
 async function open() {
-  const screen = await render(<FeatureShell home={<MovementSummary {...counts} />} />);
+  const screen = await render(
+    // Inside the feature's palette, as the attendance root draws it.
+    <div className={palette.root}>
+      <FeatureShell home={<MovementSummary {...counts} />} />
+    </div>,
+  );
   await expect.element(screen.getByRole('heading', { name: 'Movement Statistic' })).toBeVisible();
   return screen;
 }

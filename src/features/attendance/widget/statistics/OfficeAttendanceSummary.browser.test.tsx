@@ -5,6 +5,7 @@ import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
 import { handOver } from '../../../../testing';
 import type { OfficeAttendanceSummaryDto } from '../../dto/OfficeAttendanceSummaryDto';
+import palette from '../../theme/palette.module.css';
 import { OfficeAttendanceSummary } from './OfficeAttendanceSummary';
 import { css, requests, serve } from './statisticsTestKit.testUtil';
 
@@ -71,7 +72,12 @@ const records = [
 ];
 
 async function open() {
-  const screen = await render(<FeatureShell home={<OfficeAttendanceSummary summary={summary} />} />);
+  const screen = await render(
+    // Inside the feature's palette, as the attendance root draws it.
+    <div className={palette.root}>
+      <FeatureShell home={<OfficeAttendanceSummary summary={summary} />} />
+    </div>,
+  );
   await expect.element(screen.getByRole('heading', { name: 'Attendance Statistics' })).toBeVisible();
   return screen;
 }
