@@ -2,7 +2,7 @@ import type { MethodChannel } from '../../platform/channel';
 import { useScaffoldMessenger } from '../../platform/messenger';
 import { FeatureShell, useNavigator } from '../../platform/navigation';
 import { useOwnedViewModel } from '../../platform/notifier';
-import { AppBar } from '../../platform/ui';
+import { AppBar } from '../../platform/ui/AppBar';
 import { AssetImage } from '../../util/widgets/AssetImage';
 import { MBSummaryViewModel } from './viewmodel/MBSummaryViewModel';
 import { MBSummaryViewModelContext } from './viewmodel/MBSummaryViewModelContext';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import styles from './MoneyTopBar.module.css';
 
 export interface MoneyTopBarProps {
