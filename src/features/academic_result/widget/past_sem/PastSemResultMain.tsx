@@ -18,13 +18,13 @@ import {
   type SemesterSummaryDto,
 } from '../../dto/past_sem_result/MainSummaryDto';
 import { SummaryViewModel } from '../../viewmodel/SummaryViewModel';
-import { PastSemResultDetailMain } from '../past_sem_detail/PastSemResultDetailMain';
 import {
   BLUE_HEADER,
   headerGradient,
   TitleBetweenCard,
 } from '../past_sem_shareable/PastResultHeaderContainer';
 import styles from '../past_sem_shareable/PastSem.module.css';
+import { LazyPastSemResultDetailMain } from './lazyPastSemDetail';
 import { PastSemResultContent } from './PastSemResultContent';
 import { PastSemResultHeader } from './PastSemResultHeader';
 
@@ -76,7 +76,7 @@ export function PastSemResultMain({ matricNo, message, createViewModel }: PastSe
     if (!(await whileAlive(page, OPEN_DELAY_MS))) return;
     vm.selectedSemester = semester;
     void navigator.push(
-      <PastSemResultDetailMain semester={semester} matricNo={vm.matricNo} noGpa={hasNoGpa(summary)} />,
+      <LazyPastSemResultDetailMain semester={semester} matricNo={vm.matricNo} noGpa={hasNoGpa(summary)} />,
     );
   };
 
