@@ -246,7 +246,7 @@ try {
   // Memory
   if (MEMORY_ROUNDS > 0 && scenarios.length) {
     const mem = await measureMemory(browser, moduleUrl, scenarios, MEMORY_ROUNDS);
-    const growth = mem.afterLast - mem.afterFirst;
+    const growth = mem.afterLast.objects - mem.afterFirst.objects;
     const memoryBreach = growth > BUDGET.memoryGrowthBytes;
     if (memoryBreach) breaches.push('memory growth');
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -254,13 +254,20 @@ try {
       '\n' +
         formatTable(
           `Memory: the ${scenarios.length} features opened in turn ${MEMORY_ROUNDS} times (JS heap after a forced collection)`,
-          ['', 'heap', 'budget', ''],
+          ['', 'JS heap', 'objects', 'budget', ''],
           [
-            ['after the first round', mb(mem.afterFirst), '', ''],
-            [`after round ${MEMORY_ROUNDS}`, mb(mem.afterLast), '', ''],
-            ['growth', mb(growth), `< ${mb(BUDGET.memoryGrowthBytes)}`, verdict(memoryBreach)],
+            ['after the first round', mb(mem.afterFirst.heap), mb(mem.afterFirst.objects), '', ''],
+            [`after round ${MEMORY_ROUNDS}`, mb(mem.afterLast.heap), mb(mem.afterLast.objects), '', ''],
+            [
+              'growth',
+              mb(mem.afterLast.heap - mem.afterFirst.heap),
+              mb(growth),
+              `< ${mb(BUDGET.memoryGrowthBytes)}`,
+              verdict(memoryBreach),
+            ],
           ],
-        ),
+        ) +
+        "\nobjects: what a heap snapshot holds (the page's objects and the DOM) less compiled code, which grows\n  while the engine warms up to the code it runs; the budget holds the objects",
     );
   }
 } finally {

@@ -1,14 +1,46 @@
-import type { Browser } from 'playwright';
+import type { Browser, CDPSession } from 'playwright';
 import { HOST_CHANNEL, openModule, resetSandbox } from '../e2e/harness';
 import { pageScript } from '../e2e/pageScript';
 import { openPhone } from './phone';
 import type { BenchScenario } from './scenario';
 
+export interface HeapReading {
+  /** JS heap in use after a forced collection, bytes. */
+  heap: number;
+  /**
+   * What a heap snapshot holds (the page's objects and the DOM they reach) less compiled code, which
+   * grows while the engine warms up to the code it runs.
+   */
+  objects: number;
+}
+
 export interface MemorySample {
   rounds: number;
-  /** JS heap in use after a forced collection, bytes. */
-  afterFirst: number;
-  afterLast: number;
+  afterFirst: HeapReading;
+  afterLast: HeapReading;
+}
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+// The self sizes of a heap snapshot's nodes, less those of compiled code.
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as Snapshot;
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] !== code) total += nodes[i + size];
+  return total;
 }
 
 interface OpenProbe {
@@ -44,8 +76,8 @@ function openFeature({ channel, method, args, text }: OpenProbe) {
 
 /**
  * Opens every scenario's feature in turn through the host call, `rounds` times over, and reads the
- * JS heap after a forced collection once the first round and the last have ended. The CPU runs at
- * full speed here: the figure is memory, not time.
+ * JS heap after a forced collection once the first round and the last have ended, with and without
+ * compiled code. The CPU runs at full speed here: the figure is memory, not time.
  */
 export async function measureMemory(
   browser: Browser,
@@ -59,13 +91,14 @@ export async function measureMemory(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await openModule(page, { path: url });
-    const heap = async () => {
+    const heap = async (): Promise<HeapReading> => {
       // Twice: a first pass can leave what only a finalizer of the first let go.
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { heap: usedSize, objects: await objectBytes(cdp) };
     };
-    let afterFirst = 0;
+    let afterFirst: HeapReading = { heap: 0, objects: 0 };
     for (let round = 1; round <= rounds; round++) {
       for (const s of scenarios) {
         const probe: OpenProbe = {

@@ -30,11 +30,16 @@ test.describe('staff money matters from the host', () => {
 
     await sideCard(page, 'OUT').click();
     await expect(page.getByRole('heading', { name: 'Deductions (RM)' })).toBeVisible();
+    // Once the page has slid in.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/money-out.png' });
     await expectAccessible(page, { contrast: 'report' });
     await page.getByRole('button', { name: 'Add Other Expenses' }).click();
     await page.getByLabel('Title').fill('Parking');
     await page.getByLabel('Amount (RM)').pressSequentially('4500');
     await expect(page.getByLabel('Amount (RM)')).toHaveValue('45.00');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/money-add-form.png' });
     await expectAccessible(page, { contrast: 'report' });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Adding new expenses?')).toBeVisible();
@@ -44,6 +49,12 @@ test.describe('staff money matters from the host', () => {
 
     expect(await pressBack(page)).toEqual({ result: true });
     await expect(sideCard(page, 'OUT')).toContainText('2,480.60');
+
+    await sideCard(page, 'IN').click();
+    await expect(page.getByRole('heading', { name: 'Salary (RM)' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/money-in.png' });
+    await expectAccessible(page, { contrast: 'report' });
   });
 
   test('a past month from the history, in its two tabs', async ({ page }) => {

@@ -70,6 +70,7 @@ check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 vitest('node');
 vitest('node-west');
 vitest('browser');
+vitest('browser-west');
 // The module as it ships (no frame transport), and beside it a build with the host simulator.
 check('build', 'npx', ['vite', 'build', '--mode', 'sandbox']);
 check('simulator build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', 'dist/simulator'], {

@@ -2,6 +2,7 @@ import { TimetableDTO } from './features/timetable/dto/TimetableDTO';
 import { hostChannel, type MethodCall, type MethodChannel } from './platform/channel';
 import { jsonDecode } from './platform/json';
 import { ChangeNotifier } from './platform/notifier';
+import { markLatest } from './platform/timing';
 import { messages } from './util/messages/messages';
 import { typeName } from './util/records/readJson';
 import { AccountManger } from './util/session/AccountManger';
@@ -165,7 +166,7 @@ export class RootPageState extends ChangeNotifier {
     const row = this.rows.get(call.method);
     if (!row) return null;
     // For the bench and the profiler: where the time from the call to the first data goes.
-    performance.mark('pellora:host-call');
+    markLatest('pellora:host-call');
     const next = row(call);
     this.#serial += 1;
     this.shown = { ...next, serial: this.#serial } as ShownScreen;

@@ -250,6 +250,36 @@ describe('writes', () => {
   });
 });
 
+describe('a large cohort for the speed checks', () => {
+  const grow = (size: unknown) =>
+    app.request('/academicadvisorcloud/sandbox/cohort', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ size }),
+    });
+  const unscheduled = async () =>
+    pageOf(ManageWatchDto.fromJson)(
+      (await get(`academic-advisor/list-no-appointment-v2?${staff}&name=&page=0&size=2000`)).json,
+    );
+
+  it('fills the cohort up to the size asked, one page of 2000 at most, until a reset', async () => {
+    const before = (await unscheduled()).length;
+    expect(await (await grow(2100)).json()).toEqual({ size: 2100 });
+    const rows = await unscheduled();
+    expect(rows).toHaveLength(2000);
+    expect(new Set(rows.map((r) => r.matricNo)).size).toBe(2000);
+    // Asking again for the same size adds nobody.
+    expect(await (await grow(2100)).json()).toEqual({ size: 2100 });
+    await resetSandbox(app);
+    expect(await unscheduled()).toHaveLength(before);
+  });
+
+  it.each([[-1], [1.5], ['2000'], [10_001]])('refuses the size %j', async (size) => {
+    const res = await grow(size);
+    expect([res.status, await res.text()]).toEqual([400, 'Invalid size']);
+  });
+});
+
 describe('sessions', () => {
   const history = async (name: string, size: number) =>
     (await get(`academic-advisor/list-history-appointment-v2?${staff}&name=${name}&page=0&size=${size}`))

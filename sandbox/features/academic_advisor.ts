@@ -1,9 +1,12 @@
 // Stand-in for the academic advisor server: the seventeen endpoints under
-// /academicadvisorcloud/api/, with state that the writes change.
+// /academicadvisorcloud/api/, with state that the writes change. `POST
+// /academicadvisorcloud/sandbox/cohort` with {"size": n} fills the advisor's cohort up to n
+// advisees (until the next reset), for the speed checks.
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../core/context';
 import { demo } from '../core/demo';
 import { jsonObjectBody, pageQuery } from '../core/requestReaders';
+import { cohort } from './academic_advisor/cohort';
 import { type AdvisorState, type Appointment, FINAL, seedAdvisor } from './academic_advisor/seed';
 import * as view from './academic_advisor/views';
 
@@ -34,6 +37,16 @@ export default function register(app: Hono, ctx: SandboxContext) {
     const a = advisee(c.req.param('file').replace(/\.svg$/, ''));
     if (!a) return c.notFound();
     return c.body(view.photoSvg(a.name), 200, { 'content-type': 'image/svg+xml' });
+  });
+
+  app.post('/academicadvisorcloud/sandbox/cohort', async (c) => {
+    const size = (await jsonObjectBody(c))?.size;
+    if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > 10_000) {
+      return plain(c, 400, 'Invalid size');
+    }
+    const s = state();
+    s.advisees.push(...cohort(s.advisees.length, size));
+    return c.json({ size: s.advisees.length });
   });
 
   app.use(`${API}/*`, ctx.requireBasic);

@@ -1,4 +1,5 @@
 // Test-only helpers: production code never imports this folder.
+export { campusDate, campusYear, deviceInCampusYear } from './campusCalendar';
 export { type FeederCall, fakeFeeder, settleAll } from './fakeFeeder';
 export { fakeTransport, settle } from './fakeTransport';
 export { handOver } from './handOver';

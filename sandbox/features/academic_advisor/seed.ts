@@ -66,7 +66,12 @@ export const completionStatuses = [
 export const ACTIVE = new Set(['New', 'Retime', 'Accepted']);
 export const FINAL = new Set(completionStatuses.map((s) => s.statusCode));
 
-function advisee(matricNo: string, name: string, yearOfStudy: string, extra: Partial<Advisee> = {}): Advisee {
+export function advisee(
+  matricNo: string,
+  name: string,
+  yearOfStudy: string,
+  extra: Partial<Advisee> = {},
+): Advisee {
   return {
     matricNo,
     name,

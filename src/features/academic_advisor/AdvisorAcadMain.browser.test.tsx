@@ -29,7 +29,18 @@ beforeEach(async () => {
 
 describe('AdvisorAcadMain', () => {
   it('loads the dashboard: counters count up, today first in the dark scheme', async () => {
-    await fault('dashboard-upcoming-session', { delay: 400, times: 1 });
+    // Days of the device's calendar, which is the one that tells today's chip.
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return DateTime.fromMillisecondsSinceEpoch(d.getTime()).format('yyyy-MM-dd');
+    };
+    const sessions = [
+      { total: 3, dateApp: day(0) },
+      { total: 2, dateApp: day(1) },
+      { total: 1, dateApp: day(6) },
+    ];
+    await fault('dashboard-upcoming-session', { delay: 400, status: 200, body: sessions, times: 1 });
     const screen = await show();
     await expect.element(screen.getByRole('heading', { name: 'Academic Advisor' })).toBeVisible();
     await expect.element(screen.getByText('Loading upcoming list')).toBeVisible();

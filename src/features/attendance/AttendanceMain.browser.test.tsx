@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { installBridge } from '../../platform/channel';
 import { dragBy } from '../../platform/ui/dragHelpers.testUtil';
-import { control, handOver } from '../../testing';
+import { control, deviceInCampusYear, handOver } from '../../testing';
 import { fakeTransport, settle } from '../../testing/fakeTransport';
 import { settings } from '../../util/net/settings';
 import { AttendanceMain } from './AttendanceMain';
@@ -234,23 +234,27 @@ describe('a write that outlives its page', () => {
     await expect.element(dashboardTitle).toBeVisible();
   }
 
-  it('approve all, then back twice: the decision lands, no dialog shows over the dashboard, the badge follows', async () => {
-    await control('faults', { path: `${MA}/reason-approval`, method: 'POST', delay: 1500, times: 1 });
-    await leaveMidWrite(/Approval/, async () => {
-      await page.getByRole('button', { name: 'Select All' }).first().click();
-      await page.getByRole('button', { name: 'Approve all' }).first().click();
-      await page
-        .getByRole('alertdialog', { name: 'Approve all requests?' })
-        .getByRole('button', { name: 'Approve' })
-        .click();
-      await expect.element(page.getByText('Submitting approval')).toBeVisible();
-    });
-    // Read again as the page closed, before the write landed.
-    await expect.poll(() => badge('approval_request')).toMatch(/^9/);
-    await expect.poll(() => badge('approval_request'), { timeout: 4000 }).not.toMatch(/^9/);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
-  });
+  // The sandbox's waiting requests lie in the campus year; a device still in the old year has none.
+  it.skipIf(!deviceInCampusYear())(
+    'approve all, then back twice: the decision lands, no dialog shows over the dashboard, the badge follows',
+    async () => {
+      await control('faults', { path: `${MA}/reason-approval`, method: 'POST', delay: 1500, times: 1 });
+      await leaveMidWrite(/Approval/, async () => {
+        await page.getByRole('button', { name: 'Select All' }).first().click();
+        await page.getByRole('button', { name: 'Approve all' }).first().click();
+        await page
+          .getByRole('alertdialog', { name: 'Approve all requests?' })
+          .getByRole('button', { name: 'Approve' })
+          .click();
+        await expect.element(page.getByText('Submitting approval')).toBeVisible();
+      });
+      // Read again as the page closed, before the write landed.
+      await expect.poll(() => badge('approval_request')).toMatch(/^9/);
+      await expect.poll(() => badge('approval_request'), { timeout: 4000 }).not.toMatch(/^9/);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    },
+  );
 
   it('send a reason, then back twice: the reason lands, no dialog shows, the pending badge follows', async () => {
     await control('faults', { path: `${MA}/reason`, method: 'POST', delay: 1500, times: 1 });

@@ -214,6 +214,35 @@ describe('KivoStaffDashboard', () => {
     expect(getComputedStyle(ring).borderColor).toBe('rgb(255, 96, 96)');
   });
 
+  it('searches once after 500 ms without typing; a text cleared within 500 ms sends nothing', async () => {
+    const searches = async () => (await requestLog(`${API}pelajar/ug`)).map((r) => r.query);
+    const screen = await show();
+    await screen.getByRole('button', { name: 'Search Student' }).click();
+    const field = screen.getByRole('searchbox', { name: 'Search students' });
+    await expect.element(screen.getByText('No search result')).toBeVisible();
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await userEvent.type(field, 'ai');
+    vi.advanceTimersByTime(400);
+    await userEvent.type(field, 's');
+    vi.advanceTimersByTime(499);
+    expect(await searches()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await expect.element(screen.getByText('Nur Aisyah binti Kamal')).toBeVisible();
+    expect(await searches()).toEqual([{ keyword: 'ais' }]);
+
+    await userEvent.type(field, 'y');
+    vi.advanceTimersByTime(300);
+    await userEvent.clear(field);
+    // The list empties at once, and the search that was waiting never goes.
+    await expect.element(screen.getByText('No search result')).toBeVisible();
+    vi.advanceTimersByTime(2000);
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await searches()).toEqual([{ keyword: 'ais' }]);
+    expect(screen.getByText('Nur Aisyah binti Kamal').elements()).toHaveLength(0);
+  });
+
   it('a failed search shows its error, which clearing the field keeps', async () => {
     await addFault({ path: `${API}pelajar/ug`, status: 500, body: 'Search is down', times: 1 });
     const screen = await show();

@@ -208,4 +208,30 @@ describe('KivoStudentDashboard', () => {
     await expect.element(screen.getByText("Your device doesn't support call feature.")).toBeVisible();
     expect(launched).toEqual([]);
   });
+
+  it('a help line tapped before the phone-call check answers shows the snack bar, even on a phone', async () => {
+    launched.length = 0;
+    const answers: ((yes: boolean) => void)[] = [];
+    restoreLauncher = setLauncher({
+      canLaunch: (url) =>
+        url.startsWith('tel:')
+          ? new Promise<boolean>((resolve) => answers.push(resolve))
+          : Promise.resolve(url.startsWith('https:')),
+      launch: async (url) => {
+        launched.push(url);
+        return true;
+      },
+    });
+    const screen = await show();
+    await screen.getByRole('button', { name: 'Need Help?' }).click();
+    const line = screen.getByRole('button', { name: /Student Counselling Centre/ });
+    await line.click();
+    await expect.element(screen.getByText("Your device doesn't support call feature.")).toBeVisible();
+    expect(answers.length).toBeGreaterThan(0);
+    expect(launched).toEqual([]);
+    // The phone says yes: the next tap calls.
+    for (const answer of answers) answer(true);
+    await line.click();
+    await expect.poll(() => launched).toEqual(['tel:07-5530011']);
+  });
 });

@@ -1,5 +1,6 @@
 import '../../platform/ui/theme/tokens.css';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
 import { sandboxOrigin } from '../../../sandbox/core/origin';
@@ -37,13 +38,18 @@ describe('income and expense details', () => {
     ['a one-off entry', 'Car Service', ['Delete Only This Month', 'Cancel']],
   ])('offers the deletions of %s, and the row slides back', async (_, title, buttons) => {
     const screen = await openOut();
+    const left = () => screen.getByText(title, { exact: true }).element().getBoundingClientRect().left;
+    const before = left();
     await swipeLeft(screen, title);
     const dialog = screen.getByRole('alertdialog');
     await expect.element(dialog).toHaveTextContent('You’re deleting an Expenses');
+    // Back in place while the dialog is up, and after it has closed.
+    await expect.poll(left).toBe(before);
     const labels = [...dialog.element().querySelectorAll('button')].map((b) => b.textContent);
     expect(labels).toEqual(buttons);
     await screen.getByRole('button', { name: 'Cancel' }).click();
     await expect.element(screen.getByText(title, { exact: true })).toBeVisible();
+    expect(left()).toBe(before);
     expect(await requestLog('/api/v1/payroll/income-expenses', 'DELETE')).toEqual([]);
   });
 
@@ -55,8 +61,12 @@ describe('income and expense details', () => {
       })
     ).json()) as { otherExpensesDetails: { id: number; title: string }[] };
     const id = before.otherExpensesDetails.find((e) => e.title === 'Car loan')!.id;
+    // A slow deletion: the row stays while it is under way, and goes with the reloaded pay slip.
+    await addFault({ path: '/api/v1/payroll/income-expenses-all-recurring/', method: 'DELETE', delay: 800 });
     await swipeLeft(screen, 'Car Loan');
     await screen.getByRole('button', { name: 'Delete All Future Recurring' }).click();
+    await new Promise((r) => setTimeout(r, 400));
+    await expect.element(screen.getByText('Car Loan', { exact: true })).toBeVisible();
     await expect.element(screen.getByText('Car Loan', { exact: true })).not.toBeInTheDocument();
     const [sent] = await requestLog('/api/v1/payroll/income-expenses-all-recurring/', 'DELETE');
     expect(sent.path).toBe(`/api/v1/payroll/income-expenses-all-recurring/${id}/delete`);
@@ -111,6 +121,38 @@ describe('income and expense details', () => {
     });
     await expect.element(screen.getByTestId('other-total')).toHaveTextContent('3,670.16');
     await expect.element(screen.getByTestId('main-total')).toHaveTextContent('1,083.30');
+  });
+
+  it('refuses an amount emptied after typing, and sends nothing', async () => {
+    const screen = await openOut();
+    await screen.getByRole('button', { name: 'Add Other Expenses' }).click();
+    await screen.getByLabelText('Title').fill('Rent');
+    const amount = screen.getByLabelText('Amount (RM)');
+    await amount.fill('500');
+    await expect.element(amount).toHaveValue('5.00');
+    await amount.fill('');
+    await expect.element(screen.getByText('Please enter amount')).toBeVisible();
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByText('Adding new expenses?').query()).toBeNull();
+    expect(await requestLog('/api/v1/payroll/other-income-expenses', 'POST')).toEqual([]);
+  });
+
+  it('collapses its bar to 120 as the page scrolls, pinned at the top, and snaps it open on the way up', async () => {
+    await page.viewport(390, 500);
+    try {
+      const screen = await openOut();
+      const bar = screen.getByTestId('money-top-bar').element() as HTMLElement;
+      const scroller = bar.closest('[class*="page"]') as HTMLElement;
+      expect(bar.offsetHeight).toBe(180);
+      scroller.scrollTop = 300;
+      await expect.poll(() => bar.offsetHeight).toBe(120);
+      expect(bar.getBoundingClientRect().top).toBe(scroller.getBoundingClientRect().top);
+      scroller.scrollTop = 280;
+      await expect.poll(() => bar.offsetHeight).toBe(180);
+    } finally {
+      await page.viewport(390, 844);
+    }
   });
 
   it('shows a refused addition once, after the reload', async () => {

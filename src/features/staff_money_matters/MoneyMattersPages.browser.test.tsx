@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../sandbox/core/demo';
+import { sandboxOrigin } from '../../../sandbox/core/origin';
 import { FeatureShell, handleBack } from '../../platform/navigation';
 import { addFault, clearLog, control, requestLog, resetSandbox } from '../../testing';
 import { AuthManager } from '../../util/session/AuthManager';
@@ -177,6 +178,19 @@ describe('pay slip history', () => {
     }
   });
 
+  it('collapses its bar to 150 as the page scrolls and grows it back on any way up', async () => {
+    const screen = await openHistory();
+    await expect.element(screen.getByText('Tap to select a year:')).toBeVisible();
+    const bar = screen.getByTestId('money-top-bar').element() as HTMLElement;
+    const scroller = bar.closest('[class*="page"]') as HTMLElement;
+    expect(bar.offsetHeight).toBe(200);
+    scroller.scrollTop = 150;
+    await expect.poll(() => bar.offsetHeight).toBe(150);
+    expect(bar.getBoundingClientRect().top).toBe(scroller.getBoundingClientRect().top);
+    scroller.scrollTop = 130;
+    await expect.poll(() => bar.offsetHeight).toBe(170);
+  });
+
   it('shows the message of a failed year load', async () => {
     await addFault({ path: '/api/v1/payroll/salary-active-months-list', status: 500, body: '' });
     const screen = await openHistory();
@@ -229,6 +243,56 @@ describe('accounts', () => {
       .map((p) => p.textContent)
       .filter((t) => names.includes(t ?? ''));
     expect(shown).toEqual(names);
+  });
+
+  const account = (name: string, logo?: string) => ({
+    accountNum: `No. ${name}`,
+    accountInfoName: name,
+    ...(logo ? { accountImgUrl: `${sandboxOrigin}/payroll-assets/logos/${logo}` } : {}),
+  });
+  const reply = (flags: [boolean, boolean, boolean, boolean], lists = true) => ({
+    hasBankAccount: flags[0],
+    bankInformation: lists ? [account('Bank', 'bank.svg')] : null,
+    hasIncomeTax: flags[1],
+    incomeTaxInformation: lists ? [account('Tax', 'tax.svg')] : null,
+    hasEpf: flags[2],
+    epfInformation: lists ? [account('EPF')] : null,
+    hasSocso: flags[3],
+    socsoInformation: lists ? [account('SOCSO', 'missing.svg')] : null,
+  });
+
+  it.each([
+    ['all four flags false, whatever the lists hold', reply([false, false, false, false]), []],
+    ['the income tax flag false over a list', reply([true, false, true, true]), ['Bank', 'EPF', 'SOCSO']],
+    ['a flagged group without a list', reply([true, true, false, false], false), []],
+  ])('with %s lists the flagged groups only', async (_, body, names) => {
+    await addFault({ path: '/api/v1/payroll/all-accounts-details', status: 200, body });
+    const screen = await render(<FeatureShell home={<AccountInfo />} />);
+    if (names.length === 0) {
+      await expect.element(screen.getByText('No record found')).toBeVisible();
+      return;
+    }
+    await expect.element(screen.getByText(names[0], { exact: true })).toBeVisible();
+    const shown = [...document.querySelectorAll('p')]
+      .map((p) => p.textContent)
+      .filter((t) => ['Bank', 'Tax', 'EPF', 'SOCSO'].includes(t ?? ''));
+    expect(shown).toEqual(names);
+  });
+
+  it('shows the error icon for an absent logo and for one that does not load, the texts kept', async () => {
+    await addFault({
+      path: '/api/v1/payroll/all-accounts-details',
+      status: 200,
+      body: reply([true, false, true, true]),
+    });
+    const screen = await render(<FeatureShell home={<AccountInfo />} />);
+    await expect.element(screen.getByText('No. SOCSO')).toBeVisible();
+    await expect.poll(() => screen.getByRole('img', { name: 'No logo' }).elements().length).toBe(2);
+    const rowOf = (el: Element) => el.closest('[class*="card"]')?.textContent;
+    expect(screen.getByRole('img', { name: 'No logo' }).elements().map(rowOf)).toEqual([
+      'EPFNo. EPF',
+      'SOCSONo. SOCSO',
+    ]);
   });
 
   it('shows the message of a refused load, not "No record found"', async () => {

@@ -6,7 +6,7 @@ import { fakeTransport } from '../../testing';
 import { TimetableDTO } from './dto/TimetableDTO';
 import { TimetableMain } from './TimetableMain';
 
-// 2026-03-02 is a Monday; browser tests run at UTC+8, so a time's epoch is the hour less eight.
+// 2026-03-02 is a Monday; times show at UTC+8 in any zone, so a time's epoch is the hour less eight.
 const at = (day: number, hour: number) => Date.UTC(2026, 2, 1 + day, hour - 8);
 const entry = (day: number, courseCode: string, hour: number, venue = 'BK1') => ({
   semesterCode: '2025/2026-2',
@@ -36,8 +36,8 @@ beforeEach(() => {
   const fake = fakeTransport();
   sent = fake.sent;
   installBridge(fake.transport).start();
-  // Wednesday morning on the device.
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-04T09:00:00+08:00') });
+  // Wednesday morning on the device, in its own zone: the weekday is the device's.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 4, 9, 0) });
 });
 afterEach(() => {
   vi.useRealTimers();

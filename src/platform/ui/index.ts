@@ -35,6 +35,11 @@ export {
   type SlideDirection,
 } from './Slidable';
 export { TabBar, type TabBarProps, TabView, type TabViewProps } from './TabView';
+export {
+  type CollapsingBarOptions,
+  type CollapsingBarState,
+  useCollapsingBar,
+} from './useCollapsingBar';
 export { useDebouncedSearch } from './useDebouncedSearch';
 export { useFloatingBar } from './useFloatingBar';
 export { useOverscrollStretch } from './useOverscrollStretch';

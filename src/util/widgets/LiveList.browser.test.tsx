@@ -36,3 +36,30 @@ it('slides a row from a tenth of its height above, with the inset inside the mov
   const start = builder(0, 0) as { props: { style: { transform: string } } };
   expect(start.props.style.transform).toBe('translateY(-10%)');
 });
+
+it('windowed, draws only the rows near the visible area, and a row scrolled back animates no more', async () => {
+  const builder = animationItemBuilder((i) => <p style={{ height: 100, margin: 0 }}>{`Row ${i}`}</p>);
+  await render(
+    <LiveList
+      itemCount={2000}
+      itemBuilder={builder}
+      showItemInterval={20}
+      showItemDuration={50}
+      windowed={{ estimateSize: 100, label: 'Rows' }}
+      style={{ height: 300 }}
+    />,
+  );
+  const list = document.querySelector('ul[aria-label="Rows"]')!;
+  const scroller = list.parentElement!;
+  await expect.poll(() => opacity('Row 0')).toBe(1);
+  expect(list.querySelectorAll('p').length).toBeLessThan(20);
+  expect(list.getBoundingClientRect().height).toBe(200_000);
+
+  scroller.scrollTop = 150_000; // rows 1500 to 1502 in view
+  await expect.poll(() => opacity('Row 1501')).toBe(1);
+  expect(list.querySelectorAll('p').length).toBeLessThan(20);
+
+  scroller.scrollTop = 0;
+  await expect.poll(() => document.querySelector('p')?.textContent).toBe('Row 0');
+  expect(opacity('Row 0')).toBe(1); // drawn again, already in place
+});

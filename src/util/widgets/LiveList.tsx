@@ -1,4 +1,5 @@
 import { type CSSProperties, type Key, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { WindowedList } from '../../platform/ui/WindowedList';
 import { AppearScheduler } from './AppearScheduler';
 import type { AnimatedItemBuilder } from './animationItemBuilder';
 
@@ -16,6 +17,12 @@ export interface LiveListProps {
   itemKey?: (index: number) => Key;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Draw only the rows near the visible area, for lists of thousands: the list then scrolls by
+   * itself (give it a height through `className` or `style`), starting from this guess of a
+   * row's height.
+   */
+  windowed?: { estimateSize: number; label?: string };
 }
 
 const reducedMotion = () =>
@@ -32,6 +39,7 @@ export function LiveList({
   itemKey,
   className,
   style,
+  windowed,
 }: LiveListProps) {
   const [scheduler] = useState(
     () =>
@@ -66,21 +74,47 @@ export function LiveList({
     return () => io.disconnect();
   }, [scheduler, visibleFraction]);
 
-  const register = (index: number) => (el: HTMLDivElement | null) => {
-    if (!el) return;
-    elements.current.set(el, index);
-    if (scheduler.value(index) === 0) observer.current?.observe(el);
-    return () => {
-      elements.current.delete(el);
-      observer.current?.unobserve(el);
-    };
+  // One ref callback per index, kept across renders: a new one each time would take every row
+  // off the observer and put it back at every redraw (each scroll step of a windowed list).
+  const refs = useRef(new Map<number, (el: HTMLDivElement | null) => () => void>());
+  const register = (index: number) => {
+    let ref = refs.current.get(index);
+    if (!ref) {
+      ref = (el: HTMLDivElement | null) => {
+        if (el) {
+          elements.current.set(el, index);
+          if (scheduler.value(index) === 0) observer.current?.observe(el);
+        }
+        return () => {
+          if (!el) return;
+          elements.current.delete(el);
+          observer.current?.unobserve(el);
+        };
+      };
+      refs.current.set(index, ref);
+    }
+    return ref;
   };
 
+  // A row scrolled out and back in keeps its finished entrance: the scheduler remembers it by index.
+  const row = (index: number) => <LiveItem index={index} scheduler={scheduler} itemBuilder={itemBuilder} />;
+  if (windowed)
+    return (
+      <WindowedList
+        className={className}
+        style={style}
+        label={windowed.label}
+        itemCount={itemCount}
+        estimateSize={windowed.estimateSize}
+        itemKey={itemKey}
+        itemBuilder={(index) => <div ref={register(index)}>{row(index)}</div>}
+      />
+    );
   return (
     <div className={className} style={style}>
       {Array.from({ length: itemCount }, (_, index) => (
         <div key={itemKey ? itemKey(index) : index} ref={register(index)}>
-          <LiveItem index={index} scheduler={scheduler} itemBuilder={itemBuilder} />
+          {row(index)}
         </div>
       ))}
     </div>

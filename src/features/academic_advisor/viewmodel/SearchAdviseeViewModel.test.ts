@@ -73,4 +73,52 @@ describe('SearchAdviseeViewModel', () => {
     expect(vm.error).toEqual({ title: 'Uh-Oh~ Error!', message: 'No connection' });
     expect(vm.isLoading).toBe(false);
   });
+
+  it('"Select All" twice leaves the selection empty, also of students chosen before', async () => {
+    const { fake, vm } = setUp();
+    vm.setFilter('All');
+    fake.take('getAdvisorListToManageFromRemote').resolve(new Success(all.map((r) => ({ ...r }))));
+    await settleAll();
+    const earlier = row('B9', 'Chosen Under Unscheduled');
+    const selected = [earlier];
+    vm.selectAll(selected);
+    expect(selected.map((r) => r.matricNo)).toEqual(['A1', 'A2', 'A3']);
+    expect(vm.rows.every((r) => r.isSelected)).toBe(true);
+    vm.selectAll(selected);
+    expect(selected).toEqual([]);
+    expect(vm.rows.map((r) => r.isSelected)).toEqual([false, false, false]);
+  });
+
+  it('"Select All" keeps one flag across filters, so its first tap after a switch clears', async () => {
+    const { fake, vm } = setUp();
+    vm.start();
+    fake.take('getUnscheduledListFromRemote').resolve(new Success([{ ...all[0] }]));
+    await settleAll();
+    const selected: ManageWatchDto[] = [];
+    vm.selectAll(selected);
+    expect(selected.map((r) => r.matricNo)).toEqual(['A1']);
+    vm.setFilter('All');
+    fake.take('getAdvisorListToManageFromRemote').resolve(new Success(all.map((r) => ({ ...r }))));
+    await settleAll();
+    vm.selectAll(selected);
+    expect(selected).toEqual([]);
+  });
+
+  it('unticking removes every entry of that matric number, whichever list it came from', async () => {
+    const { fake, vm } = setUp();
+    vm.setFilter('All');
+    fake.take('getAdvisorListToManageFromRemote').resolve(new Success(all.map((r) => ({ ...r }))));
+    await settleAll();
+    const [a1, a2] = vm.rows;
+    // The same student picked once under "Unscheduled" (another record) and once here.
+    const selected = [{ ...a1 }, a2];
+    vm.setSelected(selected, a1, true);
+    expect(selected.map((r) => r.matricNo)).toEqual(['A1', 'A2', 'A1']);
+    let notes = 0;
+    vm.addListener(() => notes++);
+    vm.setSelected(selected, a1, false);
+    expect(selected.map((r) => r.matricNo)).toEqual(['A2']);
+    expect(a1.isSelected).toBe(false);
+    expect(notes).toBe(1);
+  });
 });

@@ -21,6 +21,8 @@ export class SearchAdviseeViewModel extends ViewModel {
   searchName = '';
   filter: AdviseeFilter = 'Unscheduled';
   isLoading = true;
+  /** The next "Select All" selects (else clears); one flag for both filters. */
+  isSelectAll = false;
 
   constructor(
     readonly staffNo: string,
@@ -80,6 +82,30 @@ export class SearchAdviseeViewModel extends ViewModel {
       this.filteredAdviseeList = [];
       void this.getAllAdviseeList(this.staffNo);
     }
+  }
+
+  /**
+   * "Select All": empties the whole selection (students chosen under the other filter too),
+   * then selects every row shown or, every second time, leaves it empty.
+   */
+  selectAll(selectedList: ManageWatchDto[]): void {
+    selectedList.splice(0);
+    this.isSelectAll = !this.isSelectAll;
+    for (const row of this.rows) {
+      row.isSelected = this.isSelectAll;
+      if (this.isSelectAll) selectedList.push(row);
+    }
+    this.notify();
+  }
+
+  /** A ticked row joins the selection; an unticked one takes every entry of its matric number along. */
+  setSelected(selectedList: ManageWatchDto[], row: ManageWatchDto, checked: boolean): void {
+    row.isSelected = checked;
+    if (checked) selectedList.push(row);
+    else
+      for (let i = selectedList.length - 1; i >= 0; i--)
+        if (selectedList[i].matricNo === row.matricNo) selectedList.splice(i, 1);
+    this.notify();
   }
 
   setLoading(value: boolean): void {

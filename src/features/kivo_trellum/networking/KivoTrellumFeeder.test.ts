@@ -221,6 +221,15 @@ describe('replies', () => {
     else expect(failure.response).toBe(response);
   });
 
+  it('reads a reply that names no charset as UTF-8, so names and titles keep their letters', async () => {
+    const lines = [
+      { title: 'Kaunseling – Pusat Kesejahteraan Pelajar', phoneNumber: '+60 3-7967 7000' },
+      { title: 'Unit Kesihatan 学生 · Clínica', phoneNumber: '+60 3-7967 4422' },
+    ];
+    answer(200, JSON.stringify(lines), 'application/json');
+    expect(await feeder.getStudentHelplineFromRemote()).toEqual(new Success(lines));
+  });
+
   it('a 201 body never passes for data, even when it reads', async () => {
     answer(201, JSON.stringify(statistic));
     expect(

@@ -1,5 +1,6 @@
 import { errorText } from '../../../platform/errors';
 import { ViewModel } from '../../../platform/notifier';
+import { markLatest } from '../../../platform/timing';
 import { type ApiResponse, Success } from '../../../util/net/ApiResponse';
 import { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { NewsArticleDto } from '../dto/NewsArticleDto';
@@ -36,7 +37,7 @@ export class NewsViewModel extends ViewModel {
       () => this._feeder.getNewsFromRemote(query),
       (list) => {
         this.newsList = list;
-        performance.mark(LIST_STORED_MARK);
+        markLatest(LIST_STORED_MARK);
       },
       (value) => this.setLoading(value),
     );

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/notifier';
 import { Slidable } from '../../../platform/ui/Slidable';
@@ -48,6 +49,7 @@ export function MoneyMattersDetails(props: MoneyMattersDetailsProps) {
   const entries = (incomes ? current?.otherIncomesDetails : current?.otherExpensesDetails) ?? [];
   const otherTotal = incomes ? current?.gtotalOtherIncomes : current?.gtotalOtherExpenses;
   const heading = `Other ${kind}`;
+  const scroller = useRef<HTMLDivElement>(null);
 
   const askDelete = async (entry: OtherDetailsDto) => {
     const id = entry.id;
@@ -70,8 +72,17 @@ export function MoneyMattersDetails(props: MoneyMattersDetailsProps) {
     );
 
   return (
-    <div className={styles.page}>
-      <MoneyTopBar title={kind} height={120} background={firstColor} foreground="#FFFFFF">
+    <div className={styles.page} ref={scroller}>
+      <MoneyTopBar
+        title={kind}
+        scroller={scroller}
+        expandedHeight={180}
+        collapsedHeight={120}
+        floating
+        snap
+        background={firstColor}
+        foreground="#FFFFFF"
+      >
         <div className={styles.figures}>
           <div className={styles.figure}>
             <span className={styles.figureLabel} style={{ color: secondColor }}>

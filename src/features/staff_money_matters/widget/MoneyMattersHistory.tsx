@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
@@ -42,6 +42,7 @@ export function MoneyMattersHistory() {
   });
   useListenable(vm);
   const [selected, setSelected] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
 
   if (vm.loading)
     return (
@@ -118,10 +119,13 @@ export function MoneyMattersHistory() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} ref={scroller}>
       <MoneyTopBar
         title="History"
-        height={150}
+        scroller={scroller}
+        expandedHeight={200}
+        collapsedHeight={150}
+        floating
         background={moneyColors.teal}
         foreground={moneyColors.cream}
         leading={

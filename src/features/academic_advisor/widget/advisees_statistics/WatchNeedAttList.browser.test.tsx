@@ -85,7 +85,10 @@ describe('WatchNeedAttList', () => {
       attentionListTotal: 0,
       watchList: [{ matricNo: 'A2', name: 'TAN MEI LING', picUrl: null, yearOfStudy: '2' }],
     });
-    await screen.getByRole('button', { name: 'Tan Mei Ling' }).dblClick();
+    // Two taps in one go, before anything is drawn again.
+    const photo = screen.getByRole('button', { name: 'Tan Mei Ling' }).element() as HTMLElement;
+    photo.click();
+    photo.click();
     await expect.element(screen.getByRole('heading', { name: 'Student Information' })).toBeVisible();
     // One back reaches the dashboard again: there was one page above it.
     expect(await handleBack()).toBe(true);

@@ -32,8 +32,6 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
     page,
   });
   useListenable(searchViewModel);
-  const [isSelectAll, setSelectAll] = useState(false);
-  const [, redraw] = useState(0);
   const [text, setText] = useState('');
   const search = useDebouncedSearch(
     (t) => searchViewModel.filterStudentListByName(t),
@@ -49,26 +47,6 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
 
   const vm = searchViewModel;
   const rows = vm.rows;
-
-  const selectAll = () => {
-    selectedList.splice(0);
-    const next = !isSelectAll;
-    setSelectAll(next);
-    for (const row of rows) {
-      row.isSelected = next;
-      if (next) selectedList.push(row);
-    }
-    redraw((n) => n + 1);
-  };
-
-  const toggle = (row: ManageWatchDto, checked: boolean) => {
-    row.isSelected = checked;
-    if (checked) selectedList.push(row);
-    else
-      for (let i = selectedList.length - 1; i >= 0; i--)
-        if (selectedList[i].matricNo === row.matricNo) selectedList.splice(i, 1);
-    redraw((n) => n + 1);
-  };
 
   const retry = () =>
     void (vm.filter === 'All'
@@ -95,11 +73,14 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
       <AdviseeLiveList
         rows={rows}
         listKey={`${vm.filter}:${vm.searchName}`}
+        // Up to 2000 advisees: only the rows near the visible area are drawn.
+        windowed={{ estimateSize: 82, label: 'Advisees' }}
+        className={styles.rows}
         buildRow={(row) => (
           <AdviseeRow
             row={row}
             selected={isNameSelected(selectedList, row.matricNo)}
-            onChange={(checked) => toggle(row, checked)}
+            onChange={(checked) => vm.setSelected(selectedList, row, checked)}
           />
         )}
       />
@@ -118,7 +99,7 @@ export function AddAdvisee({ universityId, selectedList }: AddAdviseeProps) {
         />
         <FilterPills labels={FILTERS} selected={vm.filter} onSelect={(f) => vm.setFilter(f)} />
         {rows.length > 0 && (
-          <button type="button" className={styles.selectAll} onClick={selectAll}>
+          <button type="button" className={styles.selectAll} onClick={() => vm.selectAll(selectedList)}>
             Select All
           </button>
         )}

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime';
-import { NewAppointmentDto } from '../../dto/NewAppointmentDto';
 import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
+import { readyRequest, requestDraft } from '../../viewmodel/appointmentDrafts';
 import { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
 import styles from './AppointmentForm.module.css';
 import { AppointmentFormFrame, showSubmitError, writesInto } from './AppointmentFormFrame';
@@ -24,7 +24,7 @@ export function AdviseeAcadNewAppointment({
 }: AdviseeAcadNewAppointmentProps) {
   const navigator = useNavigator();
   const page = usePageSignal();
-  const [record] = useState(() => ({ ...NewAppointmentDto.create(), matricNo: [matricNo], retime: 1 }));
+  const [record] = useState(() => requestDraft(matricNo));
   const [range] = useState(() => {
     const now = DateTime.now();
     return { min: now, max: DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch + YEAR_MS) };
@@ -43,9 +43,7 @@ export function AdviseeAcadNewAppointment({
 
   const send = async (valid: boolean) => {
     if (!valid || submission.isRunning) return;
-    record.status = 'New';
-    // A request made before the landing knew its advisor names the one fetched here.
-    record.adsivorNo = advisorStaffNo !== '' ? advisorStaffNo : (detail?.advisorStaffNo ?? advisorStaffNo);
+    readyRequest(record, advisorStaffNo, detail);
     const outcome = await submission.press({
       post: () => addViewModel.setNewAppointment(record),
       failureCount: () => addViewModel.submitFailureCount,

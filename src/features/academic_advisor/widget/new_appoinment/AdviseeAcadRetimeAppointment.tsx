@@ -3,12 +3,12 @@ import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime';
 import type { AppointmentDto } from '../../dto/AppointmentDto';
-import { RetimeDto } from '../../dto/RetimeDto';
 import { AppointmentActionViewModel } from '../../viewmodel/AppointmentActionViewModel';
 import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
+import { localOf, readyRetime, retimeDraft } from '../../viewmodel/appointmentDrafts';
 import styles from './AppointmentForm.module.css';
 import { AppointmentFormFrame, showSubmitError, writesInto } from './AppointmentFormFrame';
-import { bounds, localOf, YEAR_MS } from './formBounds';
+import { bounds, YEAR_MS } from './formBounds';
 
 export interface AdviseeAcadRetimeAppointmentProps {
   appointment: AppointmentDto;
@@ -24,20 +24,7 @@ export function AdviseeAcadRetimeAppointment({
 }: AdviseeAcadRetimeAppointmentProps) {
   const navigator = useNavigator();
   const page = usePageSignal();
-  const [record] = useState(
-    (): RetimeDto => ({
-      ...RetimeDto.create(),
-      sessionId: appointment.id,
-      matricNo: appointment.matricNo,
-      adsivorNo: advisorStaffNo,
-      sesiSemester: appointment.sesiSemester,
-      location: appointment.location,
-      appointmentDate: appointment.appDate,
-      appointmentTime: appointment.appTime,
-      message: appointment.message,
-      timeFull: appointment.appDate === null ? DateTime.now() : localOf(appointment.appDate),
-    }),
-  );
+  const [record] = useState(() => retimeDraft(appointment, advisorStaffNo));
   const [range] = useState(() => {
     const now = DateTime.now();
     return { min: now, max: DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch + YEAR_MS) };
@@ -51,7 +38,7 @@ export function AdviseeAcadRetimeAppointment({
 
   const send = async (valid: boolean) => {
     if (!valid || submission.isRunning) return;
-    record.status = 'Retime';
+    readyRetime(record, appointment.id);
     const outcome = await submission.press({
       post: () => addViewModel.setRetimeStatus(record),
       failureCount: () => addViewModel.retimeFailureCount,

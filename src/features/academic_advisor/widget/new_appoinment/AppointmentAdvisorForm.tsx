@@ -1,15 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator, usePageSignal, whileAlive } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';
-import { NewAppointmentDto } from '../../dto/NewAppointmentDto';
 import { AppointmentActionViewModel } from '../../viewmodel/AppointmentActionViewModel';
 import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
+import { invitationDraft, localOf, readyInvitation } from '../../viewmodel/appointmentDrafts';
 import { AddAdvisee } from './AddAdvisee';
 import styles from './AppointmentForm.module.css';
 import { AppointmentFormFrame, showSubmitError, writesInto } from './AppointmentFormFrame';
-import { bounds, localOf, YEAR_MS } from './formBounds';
+import { bounds, YEAR_MS } from './formBounds';
 
 export interface AppointmentAdvisorFormProps {
   universityId: string;
@@ -26,17 +26,8 @@ export function AppointmentAdvisorForm({ universityId, appIntDate, advisee }: Ap
   const [setup] = useState(() => {
     const min = DateTime.now();
     const max = DateTime.fromMillisecondsSinceEpoch(min.millisecondsSinceEpoch + YEAR_MS);
-    const ms = appIntDate ?? min.millisecondsSinceEpoch;
     const proposed = appIntDate == null ? null : localOf(appIntDate);
-    const record: NewAppointmentDto = {
-      ...NewAppointmentDto.create(),
-      retime: 0,
-      appointmentDate: ms,
-      appointmentTime: localOf(ms).format('hh:mm aa'),
-      timeFull: localOf(ms),
-      studentList: advisee ? [advisee] : null,
-    };
-    return { min, max, proposed, record };
+    return { min, max, proposed, record: invitationDraft(min, appIntDate, advisee) };
   });
   const { record, proposed } = setup;
   const [chips, setChips] = useState<string[]>(advisee ? [advisee.name] : []);
@@ -49,12 +40,20 @@ export function AppointmentAdvisorForm({ universityId, appIntDate, advisee }: Ap
   useListenable(addViewModel);
   const vm = addViewModel;
 
+  // One picker at a time: a second tap within the delay would push a second one.
+  const picking = useRef(false);
   const pickAdvisees = async () => {
-    if (advisee) return;
-    if (!(await whileAlive(page, 100))) return;
-    const picked = await navigator.push<ManageWatchDto[]>(
-      <AddAdvisee universityId={universityId} selectedList={record.studentList ?? []} />,
-    );
+    if (advisee || picking.current) return;
+    picking.current = true;
+    let picked: ManageWatchDto[] | null | undefined;
+    try {
+      if (!(await whileAlive(page, 100))) return;
+      picked = await navigator.push<ManageWatchDto[]>(
+        <AddAdvisee universityId={universityId} selectedList={record.studentList ?? []} />,
+      );
+    } finally {
+      picking.current = false;
+    }
     if (page.aborted) return;
     record.studentList = picked ?? record.studentList;
     if (picked) {
@@ -75,8 +74,7 @@ export function AppointmentAdvisorForm({ universityId, appIntDate, advisee }: Ap
     }
     if (submission.isRunning) return;
     vm.setErrorEmptyAdvisee(false);
-    record.status = 'New';
-    record.adsivorNo = universityId;
+    readyInvitation(record, universityId);
     const outcome = await submission.press({
       post: () => vm.setNewAppointment(record),
       failureCount: () => vm.newAppointmentFailureCount,

@@ -3,12 +3,12 @@ import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { DateTime } from '../../../../util/datetime';
 import type { AppointmentApprovalDto } from '../../dto/AppointmentApprovalDto';
-import { RetimeDto } from '../../dto/RetimeDto';
 import { AppointmentActionViewModel } from '../../viewmodel/AppointmentActionViewModel';
 import { AppointmentSubmission } from '../../viewmodel/AppointmentSubmission';
+import { localOf, readyRetime, retimeDraft } from '../../viewmodel/appointmentDrafts';
 import styles from './AppointmentForm.module.css';
 import { AppointmentFormFrame, showSubmitError, writesInto } from './AppointmentFormFrame';
-import { bounds, localOf } from './formBounds';
+import { bounds } from './formBounds';
 
 export interface RetimeFormProps {
   appointment: AppointmentApprovalDto;
@@ -19,29 +19,14 @@ export interface RetimeFormProps {
 export function RetimeForm({ appointment, universityId }: RetimeFormProps) {
   const navigator = useNavigator();
   const page = usePageSignal();
-  const [record] = useState(
-    (): RetimeDto => ({
-      ...RetimeDto.create(),
-      sessionId: appointment.id,
-      matricNo: appointment.matricNo,
-      adsivorNo: universityId,
-      sesiSemester: appointment.sesiSemester,
-      location: appointment.location,
-      appointmentDate: appointment.appDate,
-      appointmentTime: appointment.appTime,
-      message: appointment.message,
-      timeFull: appointment.appDate === null ? DateTime.now() : localOf(appointment.appDate),
-    }),
-  );
+  const [record] = useState(() => retimeDraft(appointment, universityId));
   const [submission] = useState(() => new AppointmentSubmission());
   const vm = useOwnedViewModel(() => new AppointmentActionViewModel(), { start: (v) => v.start(), page });
   useListenable(vm);
 
   const send = async (valid: boolean) => {
     if (!valid || submission.isRunning) return;
-    record.sessionId = appointment.id;
-    record.status = 'Retime';
-    record.adsivorNo = universityId;
+    readyRetime(record, appointment.id, universityId);
     const outcome = await submission.press({
       post: () => vm.setRetimeStatus(record),
       failureCount: () => vm.retimeFailureCount,

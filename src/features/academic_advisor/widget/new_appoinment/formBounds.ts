@@ -11,8 +11,3 @@ export function bounds(now: DateTime): { min: DateTime; max: DateTime } {
     max: DateTime.fromMillisecondsSinceEpoch(ms + YEAR_MS),
   };
 }
-
-/** The local date-time of epoch milliseconds; the epoch start when absent. */
-export function localOf(ms: number | null): DateTime {
-  return DateTime.fromMillisecondsSinceEpoch(ms ?? 0);
-}

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell, handleBack } from '../../../../platform/navigation';
 import { dragBy } from '../../../../platform/ui/dragHelpers.testUtil';
-import { addFault, type FaultSpec, requestLog, resetSandbox } from '../../../../testing';
+import { addFault, campusDate, type FaultSpec, requestLog, resetSandbox } from '../../../../testing';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { AuthManager } from '../../../../util/session/AuthManager';
 import palette from '../../theme/palette.module.css';
@@ -14,10 +14,11 @@ const API = '/academicadvisorcloud/api/academic-advisor/';
 const DAY = `${API}appointment-select-date`;
 const POST = `${API}update-comment-status`;
 
-const today = DateTime.now().format('yyyy-MM-dd');
-// Midnight of today in the device's zone, as the dashboard's chip hands it over.
+// The sandbox's sessions of today are on the campus date, which a chip hands over as its text.
+const today = campusDate();
+// Midnight of that day in the device's zone, as the dashboard's chip hands it over.
 const midnight = DateTime.parse(today).millisecondsSinceEpoch;
-const dayTitle = DateTime.now().format('dd MMM');
+const dayTitle = DateTime.parse(today).format('dd MMM');
 
 const dayLoads = async () => (await requestLog(DAY, 'GET')).length;
 const fault = (options: Omit<FaultSpec, 'path'>) => addFault({ path: DAY, ...options });

@@ -21,3 +21,5 @@ export function GpaTrendChart({ gpas, height }: { gpas: readonly GpaDto[]; heigh
     />
   );
 }
+
+export default GpaTrendChart;

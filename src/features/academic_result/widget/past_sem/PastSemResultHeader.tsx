@@ -1,10 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { useListenable } from '../../../../platform/notifier';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { hasNoGpa } from '../../dto/past_sem_result/MainSummaryDto';
 import type { SummaryViewModel } from '../../viewmodel/SummaryViewModel';
 import { BLUE_HEADER, PastResultHeaderContainer } from '../past_sem_shareable/PastResultHeaderContainer';
 import styles from '../past_sem_shareable/PastSem.module.css';
-import { GpaTrendChart } from './GpaTrendChart';
+
+// Chart code comes only with the first chart drawn, so the current semester opens without it.
+const GpaTrendChart = lazy(() => import('./GpaTrendChart'));
 
 /** The overall CGPA and the GPA trend, or the no-GPA picture; empty while the cache is read. */
 export function PastSemResultHeader({
@@ -42,7 +45,9 @@ export function PastSemResultHeader({
               No graph data to display
             </div>
           ) : (
-            <GpaTrendChart gpas={gpas} height={chartHeight} />
+            <Suspense fallback={<div style={{ height: chartHeight }} />}>
+              <GpaTrendChart gpas={gpas} height={chartHeight} />
+            </Suspense>
           )}
         </>
       );

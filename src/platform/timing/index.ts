@@ -1,0 +1,1 @@
+export { markLatest } from './markLatest';
