@@ -63,7 +63,7 @@ const scenario: BenchScenario = {
   method: 'showAcademicAdvisor',
   args: { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo },
   // The dashboard's first data, as in its own scenario.
-  firstDataText: 'CGPA below 2.00',
+  firstDataText: 'Need Attention: 5',
   sandboxPath: '/academicadvisorcloud/api/academic-advisor/watch-need-att-list',
   figures: searchedSessionsFigures,
 };
