@@ -1,13 +1,13 @@
 import { demo } from '../../sandbox/core/demo';
 import type { BenchScenario } from '../scenario';
 
-// The dashboard's sections load side by side; the statistics count up on purpose, so the first
-// advisee of the attention list stands for the first data.
+// The dashboard's sections load side by side; the statistics count up on purpose, and the
+// attention strip shows photos, so its count in the heading (0 while loading) stands for the first data.
 const scenario: BenchScenario = {
   name: 'academic_advisor',
   method: 'showAcademicAdvisor',
   args: { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo },
-  firstDataText: 'Muhammad Haris Bin Azlan',
+  firstDataText: 'Need Attention: 5',
   sandboxPath: '/academicadvisorcloud/api/academic-advisor/watch-need-att-list',
 };
 

@@ -130,4 +130,22 @@ describe('the approval list', () => {
     await expect.poll(loads).toEqual({ upcoming: before.upcoming + 1, approvals: before.approvals + 1 });
     expect(await requestLog(POST, 'POST')).toHaveLength(0);
   });
+
+  it('two quick taps on a row open one student record', async () => {
+    const screen = await show();
+    await expect.element(section(screen).getByRole('heading')).toHaveTextContent('Appointment Approval: 4');
+    const content = rows(screen)
+      .nth(0)
+      .getByRole('button', { name: /Matric No/ });
+    await content.element().scrollIntoView();
+    // Two taps before the next draw, as a quick finger gives.
+    (content.element() as HTMLElement).click();
+    (content.element() as HTMLElement).click();
+    await expect.element(screen.getByRole('heading', { name: 'Student Information' })).toBeVisible();
+    expect(await handleBack()).toBe(true);
+    await expect
+      .element(screen.getByRole('heading', { name: 'Student Information' }))
+      .not.toBeInTheDocument();
+    await expect.element(section(screen)).toBeVisible();
+  });
 });

@@ -6,7 +6,7 @@ import type { AppointmentApprovalDto } from '../../dto/AppointmentApprovalDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { confirmAppointment } from '../common/confirmAppointment';
 import { RetimeForm } from '../new_appoinment/RetimeForm';
-import { StudentInfoMain } from '../student_info/StudentInfoMain';
+import { useOpenStudent } from '../useOpenStudent';
 import { AppointmentApprovalRow } from './AppointmentApprovalRow';
 import styles from './sections.module.css';
 
@@ -18,6 +18,7 @@ export interface AppointmentApprovalListProps {
 export function AppointmentApprovalList({ universityId }: AppointmentApprovalListProps) {
   const vm = useListenable(useProvided(AdviseesStatisticContext));
   const navigator = useNavigator();
+  const openStudent = useOpenStudent(universityId);
   const list = vm.appointmentApprovalList ?? [];
   const page = usePageSignal();
 
@@ -54,16 +55,7 @@ export function AppointmentApprovalList({ universityId }: AppointmentApprovalLis
               <AppointmentApprovalRow
                 appointment={a}
                 busy={vm.statusPosting.has(a)}
-                onOpen={() =>
-                  navigator.push(
-                    <StudentInfoMain
-                      matricNo={a.matricNo ?? ''}
-                      name={a.name ?? ''}
-                      picUrl={a.picUrl ?? ''}
-                      universityId={universityId}
-                    />,
-                  )
-                }
+                onOpen={() => openStudent(a)}
                 onDecline={() => void decide(a, 'Cancelled')}
                 onApprove={() => void decide(a, 'Accepted')}
                 onRetime={async () => {

@@ -103,7 +103,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
           </button>
         </div>
         {vm.isLoadingNeedAttAndWatchList ? (
-          <div className={styles.loading}>
+          <div className={styles.loadingWatch}>
             <LoadingProgressWidget text="Loading watch list" color="var(--feature-primary)" />
           </div>
         ) : failed ? (

@@ -13,7 +13,7 @@ import { confirmAppointment } from '../common/confirmAppointment';
 import { AppointmentAdvisorForm } from '../new_appoinment/AppointmentAdvisorForm';
 import { RetimeForm } from '../new_appoinment/RetimeForm';
 import { StudentIcon } from '../student/studentIcons';
-import { StudentInfoMain } from '../student_info/StudentInfoMain';
+import { useOpenStudent } from '../useOpenStudent';
 import styles from './AppointmentByDate.module.css';
 import { AppointmentByDateRow } from './AppointmentByDateRow';
 import { appointmentOnTitle, noSessionsText } from './dateTexts';
@@ -41,6 +41,7 @@ export function AppointmentByDate({
     }),
   );
   const navigator = useNavigator();
+  const openStudent = useOpenStudent(universityId);
   const messenger = useScaffoldMessenger();
 
   // A refused cancellation is told before the reload that follows it.
@@ -112,16 +113,7 @@ export function AppointmentByDate({
                   <li key={a.id ?? `row-${i}`}>
                     <AppointmentByDateRow
                       appointment={a}
-                      onOpen={() =>
-                        navigator.push(
-                          <StudentInfoMain
-                            matricNo={a.matricNo ?? ''}
-                            name={a.name ?? ''}
-                            picUrl={a.picUrl ?? ''}
-                            universityId={universityId}
-                          />,
-                        )
-                      }
+                      onOpen={() => openStudent(a)}
                       onCancel={() => void cancel(a)}
                       onComment={() => void refreshAfter(<UpdateComment appointment={a} index={slotIndex} />)}
                       onRetime={() =>

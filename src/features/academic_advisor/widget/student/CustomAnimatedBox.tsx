@@ -6,7 +6,9 @@ import { Carousel } from '../../../../platform/ui';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { AppointmentDto } from '../../dto/AppointmentDto';
 import { CommentNowDto } from '../../dto/CommentNowDto';
+import palette from '../../theme/palette.module.css';
 import type { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
+import { confirmAppointment } from '../common/confirmAppointment';
 import { AdviseeAcadNewAppointment } from '../new_appoinment/AdviseeAcadNewAppointment';
 import { AdviseeAcadRetimeAppointment } from '../new_appoinment/AdviseeAcadRetimeAppointment';
 import { AppointmentCard } from './AppointmentCard';
@@ -34,16 +36,26 @@ export function CustomAnimatedBox({ vm, matricNo, advisorName, advisorStaffNo }:
   };
 
   const answer = async (appointment: AppointmentDto, status: 'Accepted' | 'Cancelled') => {
-    const confirmed = await confirm(status);
+    const accept = status === 'Accepted';
+    const confirmed = await confirmAppointment({
+      title: accept ? 'Accept Appointment' : 'Decline Appointment',
+      content: accept ? 'Accept this appointment' : 'Decline this appointment?',
+      yes: accept ? 'Approve' : 'Yes',
+      signal: page,
+    });
     if (!confirmed || page.aborted) return;
     let closeLoading: (() => void) | undefined;
     void showDialog({
+      signal: page,
       barrierDismissible: false,
       builder: (close) => {
         closeLoading = () => close();
+        // Drawn outside the feature's root, so it carries the palette itself.
         return (
-          <div className={styles.loadingDialog}>
-            <LoadingProgressWidget text="Loading...." color="var(--feature-primary)" />
+          <div className={palette.root}>
+            <div className={styles.loadingDialog}>
+              <LoadingProgressWidget text="Loading...." color="var(--feature-primary)" />
+            </div>
           </div>
         );
       },
@@ -111,30 +123,4 @@ export function CustomAnimatedBox({ vm, matricNo, advisorName, advisorStaffNo }:
       fitHeight
     />
   );
-}
-
-function confirm(status: 'Accepted' | 'Cancelled'): Promise<boolean | undefined> {
-  const accept = status === 'Accepted';
-  return showDialog<boolean>({
-    builder: (close) => (
-      <div className={styles.dialog} role="alertdialog" aria-labelledby="appointment-answer-title">
-        <h2 id="appointment-answer-title" className={styles.dialogTitle}>
-          {accept ? 'Accept Appointment' : 'Decline Appointment'}
-        </h2>
-        <p>{accept ? 'Accept this appointment' : 'Decline this appointment?'}</p>
-        <div className={styles.dialogButtons}>
-          <button type="button" className={styles.dialogButton} onClick={() => close(true)}>
-            {accept ? 'Approve' : 'Yes'}
-          </button>
-          <button
-            type="button"
-            className={`${styles.dialogButton} ${styles.secondary}`}
-            onClick={() => close(false)}
-          >
-            Cancel
-          </button>
-        </div>
-      </div>
-    ),
-  });
 }
