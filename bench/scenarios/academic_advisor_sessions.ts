@@ -62,7 +62,8 @@ const scenario: BenchScenario = {
   name: 'academic_advisor_sessions',
   method: 'showAcademicAdvisor',
   args: { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo },
-  firstDataText: 'Muhammad Haris Bin Azlan',
+  // The dashboard's first data, as in its own scenario.
+  firstDataText: 'Need Attention: 5',
   sandboxPath: '/academicadvisorcloud/api/academic-advisor/watch-need-att-list',
   figures: searchedSessionsFigures,
 };
