@@ -63,6 +63,9 @@ const config = (frameTransport: boolean, servers: () => string[]): UserConfig =>
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Both hosts' WebViews fetch module preloads themselves (Android's Chromium, WKWebView from
+    // iOS 17); an older WKWebView only loses the head start, so the polyfill's bytes are not shipped.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: frameTransport ? withHost : moduleOnly,
     },

@@ -66,6 +66,7 @@ const scenario: BenchScenario = {
   name: 'academic_advisor_picker',
   method: 'showAcademicAdvisor',
   args: { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo },
+  // The dashboard's first data, as in its own scenario.
   firstDataText: 'Need Attention: 5',
   sandboxPath: '/academicadvisorcloud/api/academic-advisor/watch-need-att-list',
   figures: pickerScrollFigures,

@@ -62,6 +62,7 @@ const scenario: BenchScenario = {
   name: 'academic_advisor_sessions',
   method: 'showAcademicAdvisor',
   args: { flutterBasicAuth: demo.basicAuth, universityId: demo.staffNo },
+  // The dashboard's first data, as in its own scenario.
   firstDataText: 'Need Attention: 5',
   sandboxPath: '/academicadvisorcloud/api/academic-advisor/watch-need-att-list',
   figures: searchedSessionsFigures,

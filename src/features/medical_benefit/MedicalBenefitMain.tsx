@@ -2,7 +2,7 @@ import type { MethodChannel } from '../../platform/channel';
 import { useScaffoldMessenger } from '../../platform/messenger';
 import { FeatureShell, useNavigator } from '../../platform/navigation';
 import { useOwnedViewModel } from '../../platform/notifier';
-import { AppBar } from '../../platform/ui';
+import { AppBar } from '../../platform/ui/AppBar';
 import { AssetImage } from '../../util/widgets/AssetImage';
 import { MBSummaryViewModel } from './viewmodel/MBSummaryViewModel';
 import { MBSummaryViewModelContext } from './viewmodel/MBSummaryViewModelContext';
@@ -10,7 +10,7 @@ import landing from './widget/Landing.module.css';
 import { MBSnackbar } from './widget/MBSnackbar';
 import { MedicalBenefitDashboard } from './widget/MedicalBenefitDashboard';
 import theme from './widget/medicalTheme.module.css';
-import { SearchPanelMain } from './widget/SearchPanelMain';
+import { LazySearchPanelMain } from './widget/pushedScreens';
 
 export interface MedicalBenefitMainProps {
   /** Given by the root page; the feature sends nothing on it. */
@@ -42,7 +42,7 @@ function MedicalBenefitHome() {
               aria-label="Panel clinics"
               onClick={() => {
                 messenger.clearSnackBars();
-                void nav.push(<SearchPanelMain />);
+                void nav.push(<LazySearchPanelMain />);
               }}
             >
               <AssetImage asset="assets/images/medical_benefit/doctor.png" width={32} height={32} />

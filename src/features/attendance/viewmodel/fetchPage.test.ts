@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagingController } from '../../../platform/ui';
+import { PagingController } from '../../../platform/ui/paging/PagingController';
 import { type ApiResponse, Failure, Success } from '../../../util/net/ApiResponse';
 import type { ResultWrapper } from '../../../util/net/ResultWrapper';
 import { fetchPage } from './fetchPage';

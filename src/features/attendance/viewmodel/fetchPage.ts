@@ -1,4 +1,4 @@
-import type { PageRequest } from '../../../platform/ui';
+import type { PageRequest } from '../../../platform/ui/paging/PagingController';
 import type { ApiResponse } from '../../../util/net/ApiResponse';
 import type { ResultWrapper } from '../../../util/net/ResultWrapper';
 

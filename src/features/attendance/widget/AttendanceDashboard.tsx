@@ -1,5 +1,5 @@
 import { useOnResumed } from '../../../platform/lifecycle';
-import { PullToRefresh } from '../../../platform/ui';
+import { PullToRefresh } from '../../../platform/ui/PullToRefresh';
 import { useAttendanceViewModel } from '../viewmodel/AttendanceViewModelContext';
 import styles from './AttendanceDashboard.module.css';
 import { AttendanceSummary } from './AttendanceSummary';

@@ -1,4 +1,4 @@
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { AttendanceDashboard } from './AttendanceDashboard';
 import styles from './AttendanceHomePage.module.css';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ScaffoldMessenger, useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator } from '../../../platform/navigation';
-import { Slidable } from '../../../platform/ui';
+import { Slidable } from '../../../platform/ui/Slidable';
 import { messages } from '../../../util/messages';
 import type { ErrorWrapper } from '../../../util/net/ErrorWrapper';
 import type { UpcomingMovementDto } from '../dto/UpcomingMovementDto';

@@ -1,6 +1,7 @@
 import type { PointerEvent } from 'react';
 import { SystemNavigator } from '../../../platform/navigation';
-import { AppBar, appBarStyles, BackArrowIcon, Carousel } from '../../../platform/ui';
+import { AppBar, appBarStyles, BackArrowIcon } from '../../../platform/ui/AppBar';
+import { Carousel } from '../../../platform/ui/Carousel';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import { SearchIcon } from './BtIcons';
 import styles from './BtLandingView.module.css';

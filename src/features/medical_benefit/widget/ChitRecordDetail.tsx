@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../platform/navigation';
 import { useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { screenHeight } from '../../../util/layout/screenHeight';
 import { flightShuttleBuilder, Hero } from '../../../util/widgets/Hero';
 import type { ChitRecordDto } from '../dto/ChitRecordDto';

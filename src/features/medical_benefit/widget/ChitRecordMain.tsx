@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { ChitRecordViewModel } from '../viewmodel/ChitRecordViewModel';
 import { ChitRecordPagedList } from './ChitRecordPagedList';
 import theme from './medicalTheme.module.css';

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { telUri } from '../../../platform/launcher';
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useListenable } from '../../../platform/notifier';
-import { WindowedList } from '../../../platform/ui';
+import { WindowedList } from '../../../platform/ui/WindowedList';
 import { settings } from '../../../util/net/settings';
 import { AppearScheduler } from '../../../util/widgets/AppearScheduler';
 import { AssetImage } from '../../../util/widgets/AssetImage';

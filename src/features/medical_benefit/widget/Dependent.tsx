@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useListenable, useProvided } from '../../../platform/notifier';
-import { ExpansionPanel } from '../../../platform/ui';
+import { ExpansionPanel } from '../../../platform/ui/ExpansionPanel';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import styles from './Landing.module.css';

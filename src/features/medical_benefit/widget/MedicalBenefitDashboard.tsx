@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { useOnResumed } from '../../../platform/lifecycle';
 import { useListenable, useOwnedViewModel, useProvided } from '../../../platform/notifier';
-import { PullToRefresh } from '../../../platform/ui';
+import { PullToRefresh } from '../../../platform/ui/PullToRefresh';
 import { scaleForMBGraph } from '../../../util/layout/scaleForMBGraph';
 import { CountUp } from '../../../util/motion';
 import type { MBSummaryViewModel } from '../viewmodel/MBSummaryViewModel';

@@ -13,7 +13,7 @@ import { countedBalance, countUpCompleted } from './countUpText';
 import styles from './Landing.module.css';
 import theme from './medicalTheme.module.css';
 import { OutdatedMark } from './OutdatedMark';
-import { PreviousYearSummaryMain } from './PreviousYearSummaryMain';
+import { LazyPreviousYearSummaryMain } from './pushedScreens';
 
 /** Whether the portal notice shows: both limits given and both 0. */
 export const limitsBothZero = (s: MedicalSummaryDto | undefined) =>
@@ -47,7 +47,7 @@ export function MedicalDentalBalance({ clock }: { clock: CountUp }) {
           onClick={() => {
             if (!historyOn) return;
             messenger.clearSnackBars();
-            void nav.push(<PreviousYearSummaryMain />);
+            void nav.push(<LazyPreviousYearSummaryMain />);
           }}
         >
           History

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar, Carousel } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
+import { Carousel } from '../../../platform/ui/Carousel';
 import { screenHeight } from '../../../util/layout/screenHeight';
 import { messages } from '../../../util/messages';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';

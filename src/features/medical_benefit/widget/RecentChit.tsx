@@ -6,9 +6,9 @@ import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidg
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';
 import { MBSummaryViewModelContext } from '../viewmodel/MBSummaryViewModelContext';
 import { ChitRecordItem } from './ChitRecordItem';
-import { ChitRecordMain } from './ChitRecordMain';
 import styles from './Landing.module.css';
 import { openChitDetail } from './openChitDetail';
+import { LazyChitRecordMain } from './pushedScreens';
 
 /** "Previous Chits" with "View All", which opens the records once the latest visits have come. */
 export function PreviousVisitHeader() {
@@ -28,7 +28,7 @@ export function PreviousVisitHeader() {
         onClick={() => {
           if (!ready) return;
           messenger.clearSnackBars();
-          void nav.push(<ChitRecordMain />);
+          void nav.push(<LazyChitRecordMain />);
         }}
       >
         View All

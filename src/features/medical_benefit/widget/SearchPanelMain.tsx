@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { canLaunch, launch } from '../../../platform/launcher';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { messages } from '../../../util/messages/messages';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';

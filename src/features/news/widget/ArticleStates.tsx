@@ -1,4 +1,5 @@
-import { appBarStyles, CircularProgressIndicator } from '../../../platform/ui';
+import { appBarStyles } from '../../../platform/ui/AppBar';
+import { CircularProgressIndicator } from '../../../platform/ui/CircularProgressIndicator';
 import styles from './ArticleStates.module.css';
 import { CloseIcon } from './icons';
 

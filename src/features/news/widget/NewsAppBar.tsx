@@ -1,4 +1,4 @@
-import { AppBar, appBarStyles, BackArrowIcon } from '../../../platform/ui';
+import { AppBar, appBarStyles, BackArrowIcon } from '../../../platform/ui/AppBar';
 import { CloseIcon, IosBackIcon, SearchIcon, UndoIcon } from './icons';
 import styles from './NewsAppBar.module.css';
 

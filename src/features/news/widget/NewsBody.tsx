@@ -1,4 +1,4 @@
-import { CircularProgressIndicator } from '../../../platform/ui';
+import { CircularProgressIndicator } from '../../../platform/ui/CircularProgressIndicator';
 import { CardSwiper, type CardSwiperController } from '../../../util/swiper';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';

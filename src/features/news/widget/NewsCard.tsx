@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../../platform/ui';
+import { NetworkImage } from '../../../platform/ui/NetworkImage';
 import { Hero } from '../../../util/widgets/Hero';
 import type { NewsArticleDto } from '../dto/NewsArticleDto';
 import styles from './NewsCard.module.css';

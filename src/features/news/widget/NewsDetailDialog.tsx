@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar, appBarStyles } from '../../../platform/ui';
+import { AppBar, appBarStyles } from '../../../platform/ui/AppBar';
 import { Hero } from '../../../util/widgets/Hero';
 import type { NewsArticleDto } from '../dto/NewsArticleDto';
 import { NewsViewModel } from '../viewmodel/NewsViewModel';

@@ -1,5 +1,6 @@
 // The news screen's icons, 24 px in the current text colour.
-import { iconPaths, PathIcon } from '../../../platform/ui';
+import { iconPaths } from '../../../platform/ui/iconPaths';
+import { PathIcon } from '../../../platform/ui/PathIcon';
 
 /** The iOS-style back chevron. */
 export function IosBackIcon() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { LiveList } from '../../../util/widgets/LiveList';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';

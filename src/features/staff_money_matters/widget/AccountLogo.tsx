@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../../platform/ui';
+import { NetworkImage } from '../../../platform/ui/NetworkImage';
 
 /** An institution's logo from the network, 50 by 50; an error icon when it is absent or fails. */
 export function AccountLogo({ url }: { url: string | null }) {

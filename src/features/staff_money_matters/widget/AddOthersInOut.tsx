@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import { useNavigator, usePageSignal } from '../../../platform/navigation';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { Form, FormController, TextFormField } from '../../../platform/ui/form';
 import { currencyTextInputFormatter } from '../../../util/format/currencyTextInputFormatter';
 import type { PSlipSummaryViewModel } from '../viewmodel/PSlipSummaryViewModel';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/notifier';
-import { Slidable } from '../../../platform/ui';
+import { Slidable } from '../../../platform/ui/Slidable';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import type { OtherDetailsDto } from '../dto/OtherDetailsDto';
 import type { PaySlipInfoDto } from '../dto/PaySlipInfoDto';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { useNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { BackArrowIcon } from '../../../platform/ui';
+import { BackArrowIcon } from '../../../platform/ui/AppBar';
 import { OutdatedDataSnackBar } from '../../../util/snackbars/OutdatedDataSnackBar';
 import { LiveList } from '../../../util/widgets/LiveList';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar, TabBar, TabView } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
+import { TabBar, TabView } from '../../../platform/ui/TabView';
 import { toTitleCase } from '../../../util/format/textExtensions';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';

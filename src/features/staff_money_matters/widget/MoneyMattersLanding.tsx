@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { useOnResumed } from '../../../platform/lifecycle';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/notifier';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';

@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { AppBar, useCollapsingBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
+import { useCollapsingBar } from '../../../platform/ui/useCollapsingBar';
 import styles from './MoneyTopBar.module.css';
 
 export interface MoneyTopBarProps {

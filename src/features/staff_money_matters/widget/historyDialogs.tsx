@@ -1,5 +1,5 @@
 import { showDialog } from '../../../platform/dialogs';
-import { CircularProgressIndicator } from '../../../platform/ui';
+import { CircularProgressIndicator } from '../../../platform/ui/CircularProgressIndicator';
 import type { WorkingYearDto } from '../dto/WorkingYearDto';
 import styles from './historyDialogs.module.css';
 import { moneyColors } from './moneyColors';

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { SystemNavigator } from '../../../platform/navigation';
-import { AppBar, appBarStyles, BackArrowIcon, TabBar, TabView } from '../../../platform/ui';
+import { AppBar, appBarStyles, BackArrowIcon } from '../../../platform/ui/AppBar';
+import { TabBar, TabView } from '../../../platform/ui/TabView';
 import type { TimetableDTO } from '../dto/TimetableDTO';
 import { loadFromJsonData } from '../service/loadFromJsonData';
 import { todayWeekday } from '../service/todayWeekday';

@@ -2,7 +2,7 @@ import { showDialog } from '../../../platform/dialogs';
 import { useScaffoldMessenger } from '../../../platform/messenger';
 import { usePageSignal } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/notifier';
-import { Slidable } from '../../../platform/ui';
+import { Slidable } from '../../../platform/ui/Slidable';
 import { showTimerSnackbar } from '../../../util/snackbars/showTimerSnackbar';
 import { animationItemBuilder } from '../../../util/widgets/animationItemBuilder';
 import { LiveList } from '../../../util/widgets/LiveList';

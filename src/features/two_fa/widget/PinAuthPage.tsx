@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePageSignal } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { isEnrolmentSuccess } from '../dto/OTPValidationStatusDto';

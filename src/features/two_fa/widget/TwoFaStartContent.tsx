@@ -1,7 +1,8 @@
 import { launch } from '../../../platform/launcher';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../platform/notifier';
-import { AppBar, PullToRefresh } from '../../../platform/ui';
+import { AppBar } from '../../../platform/ui/AppBar';
+import { PullToRefresh } from '../../../platform/ui/PullToRefresh';
 import { messages } from '../../../util/messages/messages';
 import { settings } from '../../../util/net/settings';
 import { AssetImage } from '../../../util/widgets/AssetImage';

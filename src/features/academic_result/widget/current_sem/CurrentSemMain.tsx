@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { MethodChannel } from '../../../../platform/channel';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, appBarStyles } from '../../../../platform/ui';
+import { AppBar, appBarStyles } from '../../../../platform/ui/AppBar';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { SnackbarLauncher } from '../../../../util/snackbars/SnackbarLauncher';
 import { AssetImage } from '../../../../util/widgets/AssetImage';

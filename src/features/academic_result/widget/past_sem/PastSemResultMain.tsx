@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, whileAlive } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, appBarStyles, iconPaths, PathIcon, useOverscrollStretch } from '../../../../platform/ui';
+import { AppBar, appBarStyles } from '../../../../platform/ui/AppBar';
+import { iconPaths } from '../../../../platform/ui/iconPaths';
+import { PathIcon } from '../../../../platform/ui/PathIcon';
+import { useOverscrollStretch } from '../../../../platform/ui/useOverscrollStretch';
 import { scaleSmallDevice } from '../../../../util/layout/scaleSmallDevice';
 import { screenHeight } from '../../../../util/layout/screenHeight';
 import { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
@@ -15,13 +18,13 @@ import {
   type SemesterSummaryDto,
 } from '../../dto/past_sem_result/MainSummaryDto';
 import { SummaryViewModel } from '../../viewmodel/SummaryViewModel';
-import { PastSemResultDetailMain } from '../past_sem_detail/PastSemResultDetailMain';
 import {
   BLUE_HEADER,
   headerGradient,
   TitleBetweenCard,
 } from '../past_sem_shareable/PastResultHeaderContainer';
 import styles from '../past_sem_shareable/PastSem.module.css';
+import { LazyPastSemResultDetailMain } from './lazyPastSemDetail';
 import { PastSemResultContent } from './PastSemResultContent';
 import { PastSemResultHeader } from './PastSemResultHeader';
 
@@ -73,7 +76,7 @@ export function PastSemResultMain({ matricNo, message, createViewModel }: PastSe
     if (!(await whileAlive(page, OPEN_DELAY_MS))) return;
     vm.selectedSemester = semester;
     void navigator.push(
-      <PastSemResultDetailMain semester={semester} matricNo={vm.matricNo} noGpa={hasNoGpa(summary)} />,
+      <LazyPastSemResultDetailMain semester={semester} matricNo={vm.matricNo} noGpa={hasNoGpa(summary)} />,
     );
   };
 

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, useOverscrollStretch } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { useOverscrollStretch } from '../../../../platform/ui/useOverscrollStretch';
 import { hexColour } from '../../../../util/colour/hexColour';
 import { capitalizeFirstofEach } from '../../../../util/format/textExtensions';
 import { scaleSmallDevice } from '../../../../util/layout/scaleSmallDevice';

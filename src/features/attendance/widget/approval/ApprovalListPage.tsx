@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useRef, useState } from 'react';
 import { usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useProvided } from '../../../../platform/notifier';
-import { Slidable } from '../../../../platform/ui';
+import { Slidable } from '../../../../platform/ui/Slidable';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, TabBar, TabView } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { TabBar, TabView } from '../../../../platform/ui/TabView';
 import { attendanceTeal } from '../../theme/attendanceTheme';
 import { AttendanceHistoryViewModel } from '../../viewmodel/AttendanceHistoryViewModel';
 import { ActivityList } from './ActivityList';

@@ -1,6 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { errorText } from '../../../../platform/errors';
-import { PagedListView, type PagingController } from '../../../../platform/ui';
+import { PagedListView } from '../../../../platform/ui/paging/PagedListView';
+import type { PagingController } from '../../../../platform/ui/paging/PagingController';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';

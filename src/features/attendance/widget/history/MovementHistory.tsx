@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import type { UpcomingMovementDto } from '../../dto/UpcomingMovementDto';
 import type { MovementHistoryViewModel } from '../../viewmodel/MovementHistoryViewModel';
 import { HistoryPagedList } from './HistoryPagedList';

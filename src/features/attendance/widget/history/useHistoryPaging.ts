@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PagingController } from '../../../../platform/ui';
+import { PagingController } from '../../../../platform/ui/paging/PagingController';
 import { fetchPage, type PageLoader } from '../../viewmodel/fetchPage';
 
 /**

@@ -2,7 +2,7 @@ import { type ReactNode, useContext, useRef, useState } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, useWillPop, whileAlive } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import { Form, FormController, TextFormField } from '../../../../platform/ui/form';
 import { DateMode } from '../../../../util/datetime/DateMode';
 import { DateTime } from '../../../../util/datetime/DateTime';

@@ -1,6 +1,6 @@
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { MovementApproverViewModel } from '../../viewmodel/MovementApproverViewModel';
 import { PeopleList } from './PeopleList';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import type { MovementApproverDto } from '../../dto/MovementApproverDto';
 import { MovementCcViewModel } from '../../viewmodel/MovementCcViewModel';
 import { PeopleList } from './PeopleList';

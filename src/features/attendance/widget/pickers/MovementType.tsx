@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { attendanceTeal } from '../../theme/attendanceTheme';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation';
-import { AppBar, BackArrowIcon } from '../../../../platform/ui';
+import { AppBar, BackArrowIcon } from '../../../../platform/ui/AppBar';
 import styles from './StatisticsBar.module.css';
 
 export interface StatisticsBarProps {
