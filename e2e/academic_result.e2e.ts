@@ -64,6 +64,16 @@ test.describe('academic results from the host', () => {
     });
   }
 
+  test('a double tap on "Ok" closes the module once, not the host\'s screen beneath it too', async ({
+    page,
+  }) => {
+    await openResults(page, demo.resultMatricNoNoView);
+    await page.getByRole('button', { name: 'Ok' }).dblclick();
+    await page.waitForTimeout(300);
+    const closes = (await hostCalls(page)).filter((c) => c.method === 'close');
+    expect(closes).toHaveLength(1);
+  });
+
   test('a target grade is saved, shown, and still there when the results are opened again', async ({
     page,
   }) => {

@@ -78,6 +78,47 @@ describe('KivoStudentDashboard', () => {
     await expect.poll(() => h - sheet.getBoundingClientRect().top).toBeCloseTo(130 + s.peek, 0);
   });
 
+  it('keeps long values inside the card, the centre clear of the bottom row', async () => {
+    const long = 'Yayasan Pelajaran Negeri Johor Bursary for Outstanding Students of the University';
+    await addFault({
+      path: `${API}kivotStudent/getStudentTopCard`,
+      status: 200,
+      body: [
+        {
+          colorInHex: '#2E3A8C',
+          templateType: 'A',
+          imgUrl: null,
+          title: 'Scholarship and Sponsorship Status',
+          topRightLabel: 'Sponsor code',
+          topRightValue: 'YPNJ-BURSARY-2024-0042',
+          centerLeftLabel: 'Sponsor',
+          centerLeftValue: long,
+          centerRightLabel: 'Programme',
+          centerRightValue: long,
+          bottomLeftLabel: 'Valid',
+          bottomLeftValue: long,
+          bottomRightLabel: 'Contact',
+          bottomRightValue: 'scholarship.office.enquiries@pellora.edu.my',
+        },
+      ],
+      times: 1,
+    });
+    const screen = await show();
+    await expect.element(screen.getByRole('group', { name: 'Status cards' })).toBeVisible();
+    const card = (document.querySelector('[data-depth="0"]') as HTMLElement).getBoundingClientRect();
+    const texts = [...document.querySelectorAll('[data-depth="0"] span')].map((e) =>
+      e.getBoundingClientRect(),
+    );
+    for (const r of texts) {
+      expect(r.left).toBeGreaterThanOrEqual(card.left - 0.5);
+      expect(r.right).toBeLessThanOrEqual(card.right + 0.5);
+      expect(r.bottom).toBeLessThanOrEqual(card.bottom + 0.5);
+    }
+    const bottomLabel = screen.getByText('Valid', { exact: true }).element().getBoundingClientRect();
+    const centre = screen.getByText('Sponsor', { exact: true }).element().parentElement!;
+    expect(centre.getBoundingClientRect().bottom).toBeLessThanOrEqual(bottomLabel.top + 0.5);
+  });
+
   it('a student without cards or reminders sees the idle student, no strip and a taller peek', async () => {
     AccountManger.instance.universityId = demo.kivoMatricNoEmpty;
     const screen = await show();

@@ -122,6 +122,33 @@ describe('bridge', () => {
       },
     ]);
   });
+  it('hands the view back once per double tap: a repeat "close" or "dismiss" within a second is dropped', async () => {
+    vi.useFakeTimers();
+    try {
+      const { sent, deliver, bridge } = setup();
+      bridge.start();
+      sent.length = 0;
+      sendClose();
+      sendClose();
+      await hostChannel.invokeMethod('dismiss');
+      await hostChannel.invokeMethod('dismiss');
+      expect(sent).toEqual([
+        { type: 'call', channel: 'pellora/platform', method: 'close' },
+        { type: 'call', channel: 'pellora/flutter/io', method: 'dismiss', arguments: null },
+      ]);
+      // A host that left the view open: a later tap closes again.
+      await vi.advanceTimersByTimeAsync(1000);
+      sendClose();
+      // The host shows a feature again: its back closes at once.
+      hostChannel.setMethodCallHandler(() => null);
+      deliver({ type: 'call', id: 1, channel: 'pellora/flutter/io', method: 'showNews' });
+      await vi.advanceTimersByTimeAsync(0);
+      sendClose();
+      expect(sent.filter((m) => (m as { method?: string }).method === 'close')).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('platform channel', () => {

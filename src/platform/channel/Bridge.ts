@@ -1,4 +1,5 @@
 import { errorText } from '../errors';
+import { HOST_CHANNEL_NAME } from './channelNames';
 import {
   type InboundCall,
   type InboundReply,
@@ -6,7 +7,10 @@ import {
   type OutboundMessage,
   parseInbound,
 } from './envelope';
+import { isHandBack } from './handBack';
 import { noTransport, type Transport } from './transport';
+
+const HAND_BACK_REPEAT_MS = 1000;
 
 /** The host answered one of the module's calls with an error. */
 export class HostCallError extends Error {
@@ -47,6 +51,8 @@ export class Bridge {
   private stopListening: () => void;
   private asked = new Map<string, Asked>();
   private nextAskId = 1;
+  /** When each hand-back ("channel method") last left, until the host calls again. */
+  private handedBack = new Map<string, number>();
 
   constructor(private readonly transport: Transport) {
     this.stopListening = transport.listen((text) => this.receive(text));
@@ -95,12 +101,14 @@ export class Bridge {
   }
 
   post(message: OutboundMessage): void {
+    if (this.isRepeatedHandBack(message)) return;
     this.transport.send(JSON.stringify(message));
   }
 
   receive(text: string): void {
     const call = parseInbound(text);
     if (!call) return;
+    if (call.type === 'call' && call.channel === HOST_CHANNEL_NAME) this.handedBack.clear();
     if (call.type === 'reply') this.answered(call);
     else if (this.ready) void this.dispatch(call);
     else this.pending.push(call);
@@ -108,6 +116,20 @@ export class Bridge {
 
   close(): void {
     this.stopListening();
+  }
+
+  // A double tap on a leaving control would close the module's view, then whatever of the host's
+  // lies beneath it: the same hand-back goes once a second until the host shows a feature again.
+  private isRepeatedHandBack(message: OutboundMessage): boolean {
+    if (message.type !== 'call' || 'id' in message || !isHandBack(message.channel, message.method)) {
+      return false;
+    }
+    const key = `${message.channel} ${message.method}`;
+    const now = Date.now();
+    const last = this.handedBack.get(key);
+    if (last !== undefined && now - last < HAND_BACK_REPEAT_MS) return true;
+    this.handedBack.set(key, now);
+    return false;
   }
 
   // Replies are never held: they answer calls the module made, and one for an unknown id is dropped.

@@ -1,4 +1,5 @@
 import { type CallHandler, channelHandlers } from './Bridge';
+import { HOST_CHANNEL_NAME } from './channelNames';
 import { getBridge } from './startBridge';
 
 // A named channel to the host. Outbound calls carry no id: the module never waits
@@ -17,4 +18,4 @@ export class MethodChannel {
   }
 }
 
-export const hostChannel = new MethodChannel('pellora/flutter/io');
+export const hostChannel = new MethodChannel(HOST_CHANNEL_NAME);

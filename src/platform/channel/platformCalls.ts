@@ -1,6 +1,7 @@
 import { channelHandlers } from './Bridge';
+import { PLATFORM_CHANNEL } from './channelNames';
 
-export const PLATFORM_CHANNEL = 'pellora/platform';
+export { PLATFORM_CHANNEL };
 
 type BackHandler = () => boolean | Promise<boolean>;
 type LifecycleEvent = 'resumed' | 'paused';

@@ -8,22 +8,25 @@ function Pair({
   valueSize,
   align,
   labelClass = styles.label,
-  lines,
+  lines = 2,
+  bold = false,
 }: {
   label: string | null;
   value: string | null;
   valueSize: number;
   align?: 'end';
   labelClass?: string;
+  /** Lines the value may take before it is cut with an ellipsis; the card's height is fixed. */
   lines?: number;
+  bold?: boolean;
 }) {
   return (
     <div className={styles.pair} style={align ? { textAlign: 'right' } : undefined}>
       {label !== null && <span className={labelClass}>{label}</span>}
       {value !== null && (
         <span
-          className={lines ? styles.clamped : styles.value}
-          style={{ fontSize: valueSize, ...(lines ? { WebkitLineClamp: lines } : {}) }}
+          className={`${styles.value} ${bold ? styles.bold : ''}`}
+          style={{ fontSize: valueSize, WebkitLineClamp: lines }}
         >
           {value}
         </span>
@@ -79,17 +82,12 @@ export function CardTemplateA({
         </div>
         <hr className={styles.dotted} />
         {card.centerRightValue === null ? (
-          <Pair
-            label={card.centerLeftLabel}
-            value={card.centerLeftValue}
-            valueSize={centreValueSize}
-            lines={2}
-          />
+          <Pair label={card.centerLeftLabel} value={card.centerLeftValue} valueSize={centreValueSize} bold />
         ) : (
           <KivoStudentDoubleCenter card={card} />
         )}
       </div>
-      <div className={styles.row}>
+      <div className={`${styles.row} ${styles.bottom}`}>
         <Pair label={card.bottomLeftLabel} value={card.bottomLeftValue} valueSize={16} />
         <Pair label={card.bottomRightLabel} value={card.bottomRightValue} valueSize={16} align="end" />
       </div>
