@@ -5,17 +5,20 @@ import styles from './SearchControls.module.css';
 export interface SearchNameFieldProps {
   value: string;
   onChange: (text: string) => void;
+  /** Also the field's accessible name. */
+  placeholder?: string;
 }
 
-/** The one-line "Search Name" field of the advisee lists, a search icon in front. */
-export function SearchNameField({ value, onChange }: SearchNameFieldProps) {
+/** The one-line name search of the advisor's lists ("Search Name" unless told), a search icon in front. */
+export function SearchNameField({ value, onChange, placeholder = 'Search Name' }: SearchNameFieldProps) {
   return (
     <label className={styles.search}>
       <PathIcon d={iconPaths.search} size={20} />
       <input
         type="search"
-        aria-label="Search Name"
-        placeholder="Search Name"
+        enterKeyHint="search"
+        aria-label={placeholder}
+        placeholder={placeholder}
         autoComplete="off"
         value={value}
         onChange={(e) => onChange(e.target.value)}

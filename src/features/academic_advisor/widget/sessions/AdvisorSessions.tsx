@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar } from '../../../../platform/ui/AppBar';
-import { iconPaths } from '../../../../platform/ui/iconPaths';
-import { PathIcon } from '../../../../platform/ui/PathIcon';
 import { useDebouncedSearch } from '../../../../platform/ui/useDebouncedSearch';
 import { CompletedSessionsViewModel, type SessionsFilter } from '../../viewmodel/CompletedSessionsViewModel';
+import { SearchNameField } from '../SearchControls';
 import { AdvisorHistoryList } from './AdvisorHistoryList';
 import styles from './Sessions.module.css';
 import { UnscheduledList } from './UnscheduledList';
@@ -40,20 +39,14 @@ export function AdvisorSessions({ universityId }: AdvisorSessionsProps) {
     <div className={styles.page}>
       <AppBar title="Sessions" onBack={() => navigator.pop()} className={styles.centredBar} />
       <div className={styles.controls}>
-        <label className={styles.search}>
-          <PathIcon d={iconPaths.search} size={20} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            aria-label="Enter name to search"
-            placeholder="Enter name to search"
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              search(e.target.value);
-            }}
-          />
-        </label>
+        <SearchNameField
+          value={text}
+          placeholder="Enter name to search"
+          onChange={(t) => {
+            setText(t);
+            search(t);
+          }}
+        />
         <div className={styles.filters}>
           {FILTERS.map((f) => (
             <button
