@@ -1,4 +1,4 @@
-import { type CSSProperties, type Key, type ReactNode, useRef } from 'react';
+import type { CSSProperties, Key, ReactNode } from 'react';
 import styles from './WindowedList.module.css';
 import { WindowedRows } from './WindowedRows';
 
@@ -21,10 +21,9 @@ export interface WindowedListProps {
  * stays quick to filter and to scroll. Rows may differ in height.
  */
 export function WindowedList({ className, style, ...rows }: WindowedListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scroller} className={[styles.scroll, className].filter(Boolean).join(' ')} style={style}>
-      <WindowedRows scrollRef={scroller} {...rows} />
+    <div className={[styles.scroll, className].filter(Boolean).join(' ')} style={style}>
+      <WindowedRows {...rows} />
     </div>
   );
 }

@@ -9,7 +9,6 @@ import {
   type FocusEvent,
   type Key,
   type ReactNode,
-  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -19,8 +18,6 @@ import {
 import styles from './WindowedList.module.css';
 
 export interface WindowedRowsProps {
-  /** The element that scrolls the rows (they may follow other content in it). */
-  scrollRef: RefObject<HTMLElement | null>;
   itemCount: number;
   /** Builds the row of one index; only rows near the visible area are built. */
   itemBuilder: (index: number) => ReactNode;
@@ -54,13 +51,13 @@ const rowIndex = (target: EventTarget | null): number | null => {
 };
 
 /**
- * The rows of a list drawn only near the visible area of their scrolling parent, each measured
+ * The rows of a list drawn only near the visible area of their parent element, which scrolls
+ * them (other content may come before or after them in it). Each row is measured
  * as drawn, so rows may differ in height. The row holding the focus stays drawn while it is out
  * of view, so the keyboard does not lose its place; Tab walks the drawn rows in order and brings
  * the next ones in as it scrolls.
  */
 export function WindowedRows({
-  scrollRef,
   itemCount,
   itemBuilder,
   itemKey,
@@ -77,13 +74,15 @@ export function WindowedRows({
   const [scrollMargin, setScrollMargin] = useState(0);
 
   // Whatever sits above the rows in the scroller (its padding, a header) shifts them down.
+  // The parent's own ref is not attached yet when these layout effects run; the list's is.
+  const scroller = () => list.current?.parentElement ?? null;
   useLayoutEffect(() => {
-    const scroller = scrollRef.current;
     const ul = list.current;
+    const scroller = ul?.parentElement;
     if (!scroller || !ul) return;
     const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setScrollMargin(Math.max(0, Math.round(top)));
-  }, [scrollRef]);
+  }, []);
 
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
@@ -94,7 +93,7 @@ export function WindowedRows({
 
   const virtualizer = useVirtualizer({
     count: itemCount,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scroller,
     estimateSize: () => estimateSize,
     overscan,
     scrollMargin,

@@ -78,7 +78,6 @@ export function PagedListView<K, T>({
     if (status === 'loadingFirstPage') controller.requestFirstPageIfNeeded();
   }, [controller, status]);
 
-  const scroller = useRef<HTMLDivElement>(null);
   const retry = () => controller.retryLastFailedRequest();
   const items = controller.itemList ?? [];
   let body: ReactNode;
@@ -132,7 +131,6 @@ export function PagedListView<K, T>({
       body = (
         <>
           <WindowedRows
-            scrollRef={scroller}
             itemCount={items.length}
             itemBuilder={(i) => row(items[i], i)}
             itemKey={(i) => (itemKey ? itemKey(items[i], i) : i)}
@@ -171,11 +169,7 @@ export function PagedListView<K, T>({
     }
   }
   return (
-    <div
-      ref={scroller}
-      className={[scrollable && styles.scroll, className].filter(Boolean).join(' ')}
-      style={style}
-    >
+    <div className={[scrollable && styles.scroll, className].filter(Boolean).join(' ')} style={style}>
       {body}
     </div>
   );
