@@ -1,7 +1,8 @@
 // Checks the layering rules: platform/ imports nothing of ours, util/ only platform/,
 // a feature never imports another feature, inside a feature dto <- networking <- viewmodel <- widget,
-// src/ never imports the dev harness, and production code never imports a test helper
-// (src/testing/ or a *.testUtil file).
+// src/ never imports the dev harness, production code never imports a test helper
+// (src/testing/ or a *.testUtil file), and production code takes platform/ui pieces from their own
+// files (the index reaches every piece, so the importer's chunk would carry pieces it does not use).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -33,6 +34,9 @@ const LAYER_RANK = {
   tester_main: 3,
 };
 const ROOT_RANK = 4;
+
+const uiIndex = join(src, 'platform', 'ui');
+const isUiIndex = (target) => [uiIndex, join(uiIndex, 'index'), join(uiIndex, 'index.ts')].includes(target);
 
 const isTestHelper = (file) => /\.test\.tsx?$|\.testUtil\.tsx?$/.test(file) || area(file).kind === 'testing';
 
@@ -71,6 +75,12 @@ for (const file of walk(src)) {
       continue;
     }
     if (to.kind === 'testing') continue;
+    if (!isTest && isUiIndex(target)) {
+      problems.push(
+        `${relative(root, file)}: imports the platform/ui index; import ${source}/<Piece> instead`,
+      );
+      continue;
+    }
     if (
       !isTest &&
       from.kind === 'feature' &&

@@ -27,6 +27,15 @@ const statusSaying = (text: string) =>
   [...document.querySelectorAll('[role="status"]')].filter((el) => el.textContent?.includes(text)).length;
 
 describe('landing screen', () => {
+  it('keeps the cards where they first show while the chart is drawn into its place', async () => {
+    const screen = await render(<MoneyMattersMain />);
+    await expect.element(screen.getByText('NOVEMBER 2026')).toBeVisible();
+    const top = () => screen.getByRole('button', { name: /^IN/ }).element().getBoundingClientRect().top;
+    const first = top();
+    await expect.element(screen.getByRole('img', { name: 'Pay slip composition' })).toBeVisible();
+    expect(top()).toBe(first);
+  });
+
   it('shows only the bar and the message to a staff member without a pay slip', async () => {
     AuthManager.instance.flutterBasicAuth = demo.moneyNoSalaryBasicAuth;
     const screen = await render(<MoneyMattersMain />);

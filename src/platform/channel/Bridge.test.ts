@@ -122,7 +122,7 @@ describe('bridge', () => {
       },
     ]);
   });
-  it('hands the view back once per double tap: a repeat "close" or "dismiss" within a second is dropped', async () => {
+  it('hands the view back once per double tap: a repeat "close", "dismiss" or opened address within a second is dropped', async () => {
     vi.useFakeTimers();
     try {
       const { sent, deliver, bridge } = setup();
@@ -132,9 +132,14 @@ describe('bridge', () => {
       sendClose();
       await hostChannel.invokeMethod('dismiss');
       await hostChannel.invokeMethod('dismiss');
+      sendOpenExternal('tel:132');
+      sendOpenExternal('tel:132');
+      sendOpenExternal('tel:999');
       expect(sent).toEqual([
         { type: 'call', channel: 'pellora/platform', method: 'close' },
         { type: 'call', channel: 'pellora/flutter/io', method: 'dismiss', arguments: null },
+        { type: 'call', channel: 'pellora/platform', method: 'openExternal', arguments: { url: 'tel:132' } },
+        { type: 'call', channel: 'pellora/platform', method: 'openExternal', arguments: { url: 'tel:999' } },
       ]);
       // A host that left the view open: a later tap closes again.
       await vi.advanceTimersByTimeAsync(1000);

@@ -7,7 +7,7 @@ import {
   type OutboundMessage,
   parseInbound,
 } from './envelope';
-import { isHandBack } from './handBack';
+import { handBackKey } from './handBack';
 import { noTransport, type Transport } from './transport';
 
 const HAND_BACK_REPEAT_MS = 1000;
@@ -51,7 +51,7 @@ export class Bridge {
   private stopListening: () => void;
   private asked = new Map<string, Asked>();
   private nextAskId = 1;
-  /** When each hand-back ("channel method") last left, until the host calls again. */
+  /** When each hand-back last left, by its key, until the host calls again. */
   private handedBack = new Map<string, number>();
 
   constructor(private readonly transport: Transport) {
@@ -119,12 +119,11 @@ export class Bridge {
   }
 
   // A double tap on a leaving control would close the module's view, then whatever of the host's
-  // lies beneath it: the same hand-back goes once a second until the host shows a feature again.
+  // lies beneath it, or open the same dialer or page twice: the same hand-back goes once a second
+  // until the host shows a feature again.
   private isRepeatedHandBack(message: OutboundMessage): boolean {
-    if (message.type !== 'call' || 'id' in message || !isHandBack(message.channel, message.method)) {
-      return false;
-    }
-    const key = `${message.channel} ${message.method}`;
+    const key = handBackKey(message);
+    if (key === undefined) return false;
     const now = Date.now();
     const last = this.handedBack.get(key);
     if (last !== undefined && now - last < HAND_BACK_REPEAT_MS) return true;

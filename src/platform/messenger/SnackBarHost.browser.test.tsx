@@ -45,4 +45,30 @@ describe('SnackBarHost', () => {
     await dragBy(screen.getByRole('status').element(), 0, 80, 'touch');
     await expect(closed).resolves.toBe('dismiss');
   });
+
+  it.each([
+    { drag: 'a short slow pull', dx: 0, dy: 12, steps: 6, dismissed: false },
+    { drag: 'a sideways drag', dx: 80, dy: 12, steps: 5, dismissed: false },
+    { drag: 'an upward drag', dx: 0, dy: -80, steps: 5, dismissed: false },
+    { drag: 'a short flick down', dx: 0, dy: 15, steps: 1, dismissed: true },
+  ])('after $drag the bar is dismissed: $dismissed', async ({ dx, dy, steps, dismissed }) => {
+    const messenger = new ScaffoldMessenger();
+    const screen = await render(
+      <div style={{ position: 'relative', height: 400 }}>
+        <SnackBarHost messenger={messenger} />
+      </div>,
+    );
+    let reason: string | undefined;
+    void messenger.showSnackBar({ content: 'Hold on' }).closed.then((r) => (reason = r));
+    const bar = screen.getByRole('status');
+    await expect.element(bar).toHaveTextContent('Hold on');
+    await dragBy(bar.element(), dx, dy, 'touch', steps);
+    if (dismissed) await expect.poll(() => reason).toBe('dismiss');
+    else {
+      await new Promise((r) => setTimeout(r, 100));
+      expect(reason).toBeUndefined();
+      expect((bar.element() as HTMLElement).style.transform).toBe('');
+    }
+    messenger.release();
+  });
 });

@@ -1,8 +1,8 @@
-import { useDrag } from '@use-gesture/react';
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { useListenable } from '../notifier';
 import type { ScaffoldMessenger, SnackBarEntry } from './ScaffoldMessenger';
 import styles from './SnackBarHost.module.css';
+import { useSwipeDown } from './useSwipeDown';
 
 const DEFAULT_BACKGROUND = '#323232';
 const DEFAULT_ACTION_COLOR = '#2196F3';
@@ -15,17 +15,9 @@ function shadow(elevation: number): string {
 function SnackBarView({ messenger, entry }: { messenger: ScaffoldMessenger; entry: SnackBarEntry }) {
   const o = entry.options;
   const floating = o.behavior === 'floating';
-  const [dragY, setDragY] = useState(0);
   // A downward swipe dismisses the bar, as on the device.
-  const bind = useDrag(
-    ({ down, movement: [, my], velocity: [, vy], direction: [, dy], event }) => {
-      const height = (event.currentTarget as HTMLElement | null)?.offsetHeight ?? 48;
-      if (down) setDragY(Math.max(0, my));
-      else if (my > height / 2 || (vy > 0.5 && dy > 0)) messenger.removeCurrentSnackBar('dismiss');
-      else setDragY(0);
-    },
-    { axis: 'y', filterTaps: true, pointer: { keys: false } },
-  );
+  const swipe = useSwipeDown(() => messenger.removeCurrentSnackBar('dismiss'));
+  const dragY = swipe.offset;
   const style: CSSProperties = {
     background: o.backgroundColor ?? DEFAULT_BACKGROUND,
     boxShadow: shadow(o.elevation ?? 6),
@@ -45,7 +37,7 @@ function SnackBarView({ messenger, entry }: { messenger: ScaffoldMessenger; entr
   ];
   return (
     <div
-      {...bind()}
+      {...swipe.handlers}
       className={cls.filter(Boolean).join(' ')}
       style={style}
       role="status"

@@ -1,6 +1,6 @@
 import { errorText } from '../../../platform/errors';
 import { ViewModel } from '../../../platform/notifier';
-import { type PageRequest, PagingController } from '../../../platform/ui/paging';
+import { type PageRequest, PagingController } from '../../../platform/ui/paging/PagingController';
 import { type ApiResponse, Failure } from '../../../util/net/ApiResponse';
 import { fetchSizedPage } from '../../../util/net/fetchSizedPage';
 import type { AppointmentApprovalDto } from '../dto/AppointmentApprovalDto';

@@ -1,4 +1,5 @@
-import { iconPaths, PathIcon } from '../../../platform/ui';
+import { iconPaths } from '../../../platform/ui/iconPaths';
+import { PathIcon } from '../../../platform/ui/PathIcon';
 import styles from './SearchControls.module.css';
 
 export interface SearchNameFieldProps {

@@ -1,4 +1,5 @@
-import { InitialsAvatar, NetworkImage } from '../../../platform/ui';
+import { InitialsAvatar } from '../../../platform/ui/InitialsAvatar';
+import { NetworkImage } from '../../../platform/ui/NetworkImage';
 import styles from './StudentPhoto.module.css';
 
 export interface StudentPhotoProps {

@@ -1,4 +1,4 @@
-import { StudentInfoMain } from './student_info/StudentInfoMain';
+import { LazyStudentInfoMain } from './pushedScreens';
 import { useOpenPage } from './student_info/useOpenPage';
 
 /** What a list knows of a student it opens; missing values are passed as empty texts. */
@@ -16,7 +16,7 @@ export function useOpenStudent(universityId: string): (student: StudentRef) => v
   const open = useOpenPage();
   return (s) =>
     open(
-      <StudentInfoMain
+      <LazyStudentInfoMain
         matricNo={s.matricNo ?? ''}
         name={s.name ?? ''}
         picUrl={s.picUrl ?? ''}

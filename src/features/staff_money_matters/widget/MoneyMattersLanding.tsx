@@ -3,6 +3,7 @@ import { useOnResumed } from '../../../platform/lifecycle';
 import { useNavigator } from '../../../platform/navigation';
 import { useListenable } from '../../../platform/notifier';
 import { AppBar } from '../../../platform/ui/AppBar';
+import { scaleForMBGraph } from '../../../util/layout/scaleForMBGraph';
 import { AssetImage } from '../../../util/widgets/AssetImage';
 import { LoadingProgressWidget } from '../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../util/widgets/ResponseWidget';
@@ -89,6 +90,9 @@ export function MoneyMattersLanding({ vm }: { vm: PSlipSummaryViewModel }) {
     replay();
   };
 
+  // The chart's height while it loads or its code arrives, so the cards below stay put.
+  const chartSlot = <div style={{ height: scaleForMBGraph() }} />;
+
   const block = balanceBlock(vm);
   let balance: ReactNode = null;
   if (block.kind === 'loading')
@@ -156,8 +160,10 @@ export function MoneyMattersLanding({ vm }: { vm: PSlipSummaryViewModel }) {
         {balance}
         {slip && salaried && (
           <div className={styles.chartArea}>
-            {!vm.loading && (
-              <Suspense fallback={null}>
+            {vm.loading ? (
+              chartSlot
+            ) : (
+              <Suspense fallback={chartSlot}>
                 <MoneyMattersChart vm={vm} />
               </Suspense>
             )}

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import type { AdviseesStatisticsDto } from '../../dto/AdviseesStatisticsDto';
 import { AdviseeRow } from '../AdviseeRow';
 import page from '../AdvisorPage.module.css';

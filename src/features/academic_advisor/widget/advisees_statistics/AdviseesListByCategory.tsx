@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../../platform/navigation';
-import { AppBar, ExpansionPanel, PathIcon } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { ExpansionPanel } from '../../../../platform/ui/ExpansionPanel';
+import { PathIcon } from '../../../../platform/ui/PathIcon';
 import type { AdviseesStatisticsDto, StudentStatusDto } from '../../dto/AdviseesStatisticsDto';
 import { AdviseeRow } from '../AdviseeRow';
 import page from '../AdvisorPage.module.css';

@@ -5,7 +5,7 @@ import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import type { AppointmentApprovalDto } from '../../dto/AppointmentApprovalDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { confirmAppointment } from '../common/confirmAppointment';
-import { RetimeForm } from '../new_appoinment/RetimeForm';
+import { LazyRetimeForm } from '../pushedScreens';
 import { useOpenStudent } from '../useOpenStudent';
 import { AppointmentApprovalRow } from './AppointmentApprovalRow';
 import styles from './sections.module.css';
@@ -59,7 +59,7 @@ export function AppointmentApprovalList({ universityId }: AppointmentApprovalLis
                 onDecline={() => void decide(a, 'Cancelled')}
                 onApprove={() => void decide(a, 'Accepted')}
                 onRetime={async () => {
-                  await navigator.push(<RetimeForm appointment={a} universityId={vm.universityId} />);
+                  await navigator.push(<LazyRetimeForm appointment={a} universityId={vm.universityId} />);
                   // Whatever the form answered, even after back: the lists may have changed.
                   void vm.reloadAppointments();
                 }}

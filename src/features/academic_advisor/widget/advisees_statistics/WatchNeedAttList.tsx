@@ -8,9 +8,9 @@ import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import type { AttentionLegendDto } from '../../dto/WatchNeedAttDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
 import { displayName } from '../displayName';
+import { LazyManageWatchList } from '../pushedScreens';
 import { StudentPhoto } from '../StudentPhoto';
 import { useOpenStudent } from '../useOpenStudent';
-import { ManageWatchList } from '../watch_list/ManageWatchList';
 import styles from './sections.module.css';
 import own from './WatchNeedAttList.module.css';
 
@@ -35,7 +35,7 @@ export function WatchNeedAttList({ universityId }: WatchNeedAttListProps) {
   );
 
   const manage = async () => {
-    await navigator.push(<ManageWatchList universityId={universityId} />);
+    await navigator.push(<LazyManageWatchList universityId={universityId} />);
     if (vm.isAlive) void vm.getNeedAttAndWatchList(universityId);
   };
 

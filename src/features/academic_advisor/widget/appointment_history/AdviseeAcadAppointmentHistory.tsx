@@ -1,7 +1,8 @@
 import { errorText } from '../../../../platform/errors';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, PagedListView, PagingController } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { PagedListView, PagingController } from '../../../../platform/ui/paging';
 import { fetchSizedPage } from '../../../../util/net/fetchSizedPage';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Slidable, type SlidableAction } from '../../../../platform/ui';
+import { Slidable, type SlidableAction } from '../../../../platform/ui/Slidable';
 
 export interface AppointmentSwipeRowProps {
   /** Uncovered by a swipe towards the end edge; a fifth of the row. */

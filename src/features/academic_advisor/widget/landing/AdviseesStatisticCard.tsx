@@ -4,8 +4,7 @@ import { type CountUp, countAt } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
-import { AdviseesListB40 } from '../advisees_statistics/AdviseesListB40';
-import { AdviseesListByCategory } from '../advisees_statistics/AdviseesListByCategory';
+import { LazyAdviseesListB40, LazyAdviseesListByCategory } from '../pushedScreens';
 import styles from './AdviseesStatisticCard.module.css';
 
 export interface AdviseesStatisticCardProps {
@@ -42,7 +41,7 @@ export function AdviseesStatisticCard({ countUp }: AdviseesStatisticCardProps) {
             onClick={() => {
               if (statistic && total > 0)
                 navigator.push(
-                  <AdviseesListByCategory adviseesStatistic={statistic} universityId={vm.universityId} />,
+                  <LazyAdviseesListByCategory adviseesStatistic={statistic} universityId={vm.universityId} />,
                 );
             }}
           >
@@ -58,7 +57,7 @@ export function AdviseesStatisticCard({ countUp }: AdviseesStatisticCardProps) {
             onClick={() => {
               if (statistic && b40 > 0)
                 navigator.push(
-                  <AdviseesListB40 adviseesStatistic={statistic} universityId={vm.universityId} />,
+                  <LazyAdviseesListB40 adviseesStatistic={statistic} universityId={vm.universityId} />,
                 );
             }}
           >

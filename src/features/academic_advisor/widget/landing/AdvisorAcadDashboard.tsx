@@ -3,7 +3,7 @@ import { useOnResumed } from '../../../../platform/lifecycle';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, appBarStyles } from '../../../../platform/ui';
+import { AppBar, appBarStyles } from '../../../../platform/ui/AppBar';
 import { messages } from '../../../../util/messages';
 import { CountUp } from '../../../../util/motion';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
@@ -11,7 +11,7 @@ import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticConte
 import { AdviseesStatisticViewModel } from '../../viewmodel/AdviseesStatisticViewModel';
 import { AppointmentApprovalList } from '../advisees_statistics/AppointmentApprovalList';
 import { WatchNeedAttList } from '../advisees_statistics/WatchNeedAttList';
-import { AdvisorSessions } from '../sessions/AdvisorSessions';
+import { LazyAdvisorSessions } from '../pushedScreens';
 import { AdviseesStatisticCard } from './AdviseesStatisticCard';
 import styles from './AdvisorAcadDashboard.module.css';
 import { UpcomingSessionStrip } from './UpcomingSessionStrip';
@@ -69,7 +69,7 @@ export function AdvisorAcadDashboard({ universityId }: AdvisorAcadDashboardProps
                 type="button"
                 className={appBarStyles.iconButton}
                 aria-label="Sessions"
-                onClick={() => open(<AdvisorSessions universityId={universityId} />)}
+                onClick={() => open(<LazyAdvisorSessions universityId={universityId} />)}
               >
                 <AssetImage
                   asset="assets/images/academic_advisor/session_complete.png"

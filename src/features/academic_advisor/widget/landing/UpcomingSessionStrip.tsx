@@ -6,8 +6,7 @@ import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressW
 import { RetryMessage } from '../../../../util/widgets/RetryMessage';
 import type { UpcomingSessionDto } from '../../dto/UpcomingSessionDto';
 import { AdviseesStatisticContext } from '../../viewmodel/AdviseesStatisticContext';
-import { AppointmentAdvisorForm } from '../new_appoinment/AppointmentAdvisorForm';
-import { AppointmentByDate } from '../selected_date/AppointmentByDate';
+import { LazyAppointmentAdvisorForm, LazyAppointmentByDate } from '../pushedScreens';
 import styles from './UpcomingSessionStrip.module.css';
 
 /** "Upcoming Sessions": one date chip per day, today's in the dark scheme. */
@@ -44,7 +43,7 @@ export function UpcomingSessionStrip() {
               isToday={session.dateApp === today}
               onOpen={(millis) =>
                 reloadAfter(
-                  <AppointmentByDate
+                  <LazyAppointmentByDate
                     universityId={vm.universityId}
                     selectedDate={session.dateApp ?? ''}
                     selectedDateMillis={millis}
@@ -66,7 +65,7 @@ export function UpcomingSessionStrip() {
           type="button"
           className={styles.add}
           aria-label="New appointment"
-          onClick={() => reloadAfter(<AppointmentAdvisorForm universityId={vm.universityId} />)}
+          onClick={() => reloadAfter(<LazyAppointmentAdvisorForm universityId={vm.universityId} />)}
         >
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" fill="currentColor" />

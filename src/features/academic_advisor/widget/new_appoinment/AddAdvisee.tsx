@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useNavigator, usePageSignal, useWillPop } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, useDebouncedSearch } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { useDebouncedSearch } from '../../../../platform/ui/useDebouncedSearch';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';

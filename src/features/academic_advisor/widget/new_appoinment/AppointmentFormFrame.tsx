@@ -1,7 +1,8 @@
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AlertDialog, showDialog } from '../../../../platform/dialogs';
 import { useNavigator } from '../../../../platform/navigation';
-import { AppBar, CircularProgressIndicator } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { CircularProgressIndicator } from '../../../../platform/ui/CircularProgressIndicator';
 import { Form, FormController, TextFormField, type Validator } from '../../../../platform/ui/form';
 import { DateMode, type DateTime, DateTimeFieldPlatform } from '../../../../util/datetime';
 import type { ErrorWrapper } from '../../../../util/net/ErrorWrapper';

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import { messages } from '../../../../util/messages';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';

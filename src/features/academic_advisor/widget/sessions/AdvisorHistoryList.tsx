@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../../platform/navigation';
-import { PagedListView } from '../../../../platform/ui';
+import { PagedListView } from '../../../../platform/ui/paging';
 import type { AppointmentApprovalDto } from '../../dto/AppointmentApprovalDto';
 import type { CompletedSessionsViewModel } from '../../viewmodel/CompletedSessionsViewModel';
 import { UpdateComment } from '../comment/UpdateComment';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, iconPaths, PathIcon, useDebouncedSearch } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { iconPaths } from '../../../../platform/ui/iconPaths';
+import { PathIcon } from '../../../../platform/ui/PathIcon';
+import { useDebouncedSearch } from '../../../../platform/ui/useDebouncedSearch';
 import { CompletedSessionsViewModel, type SessionsFilter } from '../../viewmodel/CompletedSessionsViewModel';
 import { AdvisorHistoryList } from './AdvisorHistoryList';
 import styles from './Sessions.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ExpansionPanel } from '../../../../platform/ui';
+import { ExpansionPanel } from '../../../../platform/ui/ExpansionPanel';
 import { DateTime } from '../../../../util/datetime/DateTime';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import type { AppointmentApprovalDto } from '../../dto/AppointmentApprovalDto';

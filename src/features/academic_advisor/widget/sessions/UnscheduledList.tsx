@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../../platform/navigation';
 import { useOwnedViewModel } from '../../../../platform/notifier';
-import { PagedListView } from '../../../../platform/ui';
+import { PagedListView } from '../../../../platform/ui/paging';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';
 import type { CompletedSessionsViewModel } from '../../viewmodel/CompletedSessionsViewModel';
 import { AppointmentAdvisorForm } from '../new_appoinment/AppointmentAdvisorForm';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useScaffoldMessenger } from '../../../../platform/messenger';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, appBarStyles } from '../../../../platform/ui';
+import { AppBar, appBarStyles } from '../../../../platform/ui/AppBar';
 import { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
-import { AdviseeAcadAppointmentHistory } from '../appointment_history/AdviseeAcadAppointmentHistory';
+import { LazyAdviseeAcadAppointmentHistory } from '../pushedScreens';
 import { AdvisorCard } from './AdvisorCard';
 import { CustomAnimatedBox } from './CustomAnimatedBox';
 import styles from './Student.module.css';
@@ -31,7 +31,7 @@ export function AdviseeLanding({ universityId }: { universityId: string }) {
             type="button"
             className={appBarStyles.iconButton}
             aria-label="Appointment history"
-            onClick={() => void navigator.push(<AdviseeAcadAppointmentHistory matricNo={universityId} />)}
+            onClick={() => void navigator.push(<LazyAdviseeAcadAppointmentHistory matricNo={universityId} />)}
           >
             <StudentIcon name="history" size={24} />
           </button>

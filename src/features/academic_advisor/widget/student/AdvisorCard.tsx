@@ -1,5 +1,6 @@
 import { useListenable } from '../../../../platform/notifier';
-import { InitialsAvatar, NetworkImage } from '../../../../platform/ui';
+import { InitialsAvatar } from '../../../../platform/ui/InitialsAvatar';
+import { NetworkImage } from '../../../../platform/ui/NetworkImage';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
 import { useContactActions } from '../useContactActions';

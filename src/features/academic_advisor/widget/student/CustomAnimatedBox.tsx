@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { showDialog } from '../../../../platform/dialogs';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable } from '../../../../platform/notifier';
-import { Carousel } from '../../../../platform/ui';
+import { Carousel } from '../../../../platform/ui/Carousel';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import type { AppointmentDto } from '../../dto/AppointmentDto';
 import { CommentNowDto } from '../../dto/CommentNowDto';
 import palette from '../../theme/palette.module.css';
 import type { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
 import { confirmAppointment } from '../common/confirmAppointment';
-import { AdviseeAcadNewAppointment } from '../new_appoinment/AdviseeAcadNewAppointment';
-import { AdviseeAcadRetimeAppointment } from '../new_appoinment/AdviseeAcadRetimeAppointment';
+import { LazyAdviseeAcadNewAppointment, LazyAdviseeAcadRetimeAppointment } from '../pushedScreens';
 import { AppointmentCard } from './AppointmentCard';
 import styles from './Student.module.css';
 import { StudentIcon } from './studentIcons';
@@ -80,7 +79,7 @@ export function CustomAnimatedBox({ vm, matricNo, advisorName, advisorStaffNo }:
       className={styles.addCard}
       onClick={() =>
         void openForm(
-          <AdviseeAcadNewAppointment
+          <LazyAdviseeAcadNewAppointment
             matricNo={matricNo}
             advisorName={advisorName}
             advisorStaffNo={advisorStaffNo}
@@ -106,7 +105,7 @@ export function CustomAnimatedBox({ vm, matricNo, advisorName, advisorStaffNo }:
             onDecline={() => void answer(a, 'Cancelled')}
             onRetime={() =>
               void openForm(
-                <AdviseeAcadRetimeAppointment
+                <LazyAdviseeAcadRetimeAppointment
                   appointment={a}
                   advisorName={advisorName}
                   advisorStaffNo={advisorStaffNo}

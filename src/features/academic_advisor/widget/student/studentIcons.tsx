@@ -1,5 +1,6 @@
 // The student side's line icons, drawn in the current text colour.
-import { iconPaths, PathIcon } from '../../../../platform/ui';
+import { iconPaths } from '../../../../platform/ui/iconPaths';
+import { PathIcon } from '../../../../platform/ui/PathIcon';
 
 const paths = {
   check: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z',

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import type { StudentDetailDto } from '../../dto/StudentDetailDto';
 import styles from './StudentInfo.module.css';
 import { biodataSections } from './studentInfoView';

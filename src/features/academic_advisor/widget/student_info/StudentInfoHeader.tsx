@@ -1,4 +1,5 @@
-import { InitialsAvatar, NetworkImage } from '../../../../platform/ui';
+import { InitialsAvatar } from '../../../../platform/ui/InitialsAvatar';
+import { NetworkImage } from '../../../../platform/ui/NetworkImage';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';
 import type { StudentDetailDto } from '../../dto/StudentDetailDto';

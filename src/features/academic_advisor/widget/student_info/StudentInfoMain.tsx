@@ -1,6 +1,6 @@
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, appBarStyles } from '../../../../platform/ui';
+import { AppBar, appBarStyles } from '../../../../platform/ui/AppBar';
 import { AssetImage } from '../../../../util/widgets/AssetImage';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { StudentInfoViewModel } from '../../viewmodel/StudentInfoViewModel';

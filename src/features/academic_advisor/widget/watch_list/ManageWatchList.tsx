@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar, PathIcon } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
+import { PathIcon } from '../../../../platform/ui/PathIcon';
 import { SnackbarLauncher } from '../../../../util/snackbars/SnackbarLauncher';
 import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
 import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';

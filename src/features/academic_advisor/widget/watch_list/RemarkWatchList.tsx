@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { useIsTopPage, useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useListenable, useOwnedViewModel } from '../../../../platform/notifier';
-import { AppBar } from '../../../../platform/ui';
+import { AppBar } from '../../../../platform/ui/AppBar';
 import { SnackbarLauncher } from '../../../../util/snackbars/SnackbarLauncher';
 import type { ManageWatchDto } from '../../dto/ManageWatchDto';
 import { RemarkWatchListViewModel } from '../../viewmodel/RemarkWatchListViewModel';

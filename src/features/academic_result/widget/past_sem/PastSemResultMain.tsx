@@ -109,8 +109,9 @@ function Body({
 }) {
   const summary = vm.summary;
   const noGpa = hasNoGpa(summary);
+  // Keyed apart from the list, so the list arrives as new content rather than as the loading box moved.
   const loadingBox = (
-    <div className={styles.loadingBox}>
+    <div key="loading" className={styles.loadingBox}>
       <LoadingProgressWidget text="Loading in progress" color="var(--feature-primary)" />
     </div>
   );
@@ -127,7 +128,7 @@ function Body({
       {vm.isLoading ? (
         loadingBox
       ) : summary ? (
-        <div className={styles.list}>
+        <div key="list" className={styles.list}>
           {(summary.semesterResultSummaryList ?? []).map((s, i) => (
             <PastSemResultContent
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; codes may repeat
