@@ -12,6 +12,7 @@ import {
   resetSandbox,
   SANDBOX,
 } from './harness';
+import { scrollListToEnd } from './windowedList';
 
 // The student's face of advising; answers change the sandbox, so each test starts from its seed.
 test.beforeEach(resetSandbox);
@@ -134,11 +135,9 @@ test('the history pages through 45 appointments of earlier semesters, 20 at a ti
   await page.getByRole('button', { name: 'Appointment history' }).click();
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
   const rows = page.getByRole('article');
-  await expect(rows).toHaveCount(20);
-  for (const count of [40, 45]) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(count);
-  }
+  await expect(rows.first()).toBeVisible();
+  // Only the rows near the view are drawn; at the end, the last row is the 45th.
+  await expect.poll(() => scrollListToEnd(page)).toBe(45);
   await expect(rows.last()).toContainText('Advising session 1');
   const log = await requestLog('/academicadvisorcloud/api/academic-advisor-student/list-history');
   expect(log.map((r) => r.query.page)).toEqual(['0', '1', '2']);

@@ -50,7 +50,7 @@ test.describe('medical benefit from the host', () => {
 
     await page.getByRole('button', { name: 'View All' }).click();
     await expect(page.getByRole('heading', { name: 'Chit Records' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Chit No\. : / })).toHaveCount(20);
+    await expect(page.getByRole('button', { name: /^Chit No\. : / }).first()).toBeVisible();
     await expectAccessible(page, { contrast: 'report' });
     await page.getByRole('button', { name: /^Chit No\. : CHM260047/ }).click();
     await expect(page.getByRole('heading', { name: 'Detail' })).toBeVisible();

@@ -12,3 +12,4 @@ export {
   requestLog,
   resetSandbox,
 } from './sandboxControl';
+export { drawnPositions, listScroller, listSetSize, scrollListToEnd } from './windowedRows';

@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type Key, type ReactNode, useRef } from 'react';
+import type { CSSProperties, Key, ReactNode } from 'react';
 import styles from './WindowedList.module.css';
+import { WindowedRows } from './WindowedRows';
 
 export interface WindowedListProps {
   itemCount: number;
@@ -20,40 +20,10 @@ export interface WindowedListProps {
  * A scrolling list that draws only the rows near the visible area, so a list of thousands
  * stays quick to filter and to scroll. Rows may differ in height.
  */
-export function WindowedList({
-  itemCount,
-  itemBuilder,
-  itemKey,
-  estimateSize,
-  overscan = 4,
-  label,
-  className,
-  style,
-}: WindowedListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: itemCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
-    overscan,
-    getItemKey: itemKey,
-  });
-  const rows = virtualizer.getVirtualItems();
+export function WindowedList({ className, style, ...rows }: WindowedListProps) {
   return (
-    <div ref={scroller} className={[styles.scroll, className].filter(Boolean).join(' ')} style={style}>
-      <ul aria-label={label} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {rows.map((row) => (
-          <li
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {itemBuilder(row.index)}
-          </li>
-        ))}
-      </ul>
+    <div className={[styles.scroll, className].filter(Boolean).join(' ')} style={style}>
+      <WindowedRows {...rows} />
     </div>
   );
 }

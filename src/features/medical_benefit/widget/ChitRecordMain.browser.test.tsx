@@ -4,7 +4,14 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../platform/navigation';
-import { addFault, requestLog, resetSandbox } from '../../../testing';
+import {
+  addFault,
+  drawnPositions,
+  listSetSize,
+  requestLog,
+  resetSandbox,
+  scrollListToEnd,
+} from '../../../testing';
 import { AuthManager } from '../../../util/session/AuthManager';
 import { ChitRecordMain } from './ChitRecordMain';
 
@@ -29,18 +36,23 @@ describe('the chit records page', () => {
     await expect
       .element(screen.getByRole('button', { name: 'Medical' }))
       .toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => cards().length).toBe(20);
+    await expect.poll(() => cards().length).toBeGreaterThan(0);
     expect(await asked()).toEqual(['medical-visit 0']);
     const first = cards()[0].textContent ?? '';
     expect(first).toContain('CHM260047');
     expect(first).toMatch(/\d\d-[A-Z][a-z]{2}-2026/);
     expect(cards()[3].textContent).toContain('-'); // no amount
     await page.screenshot({ path: '__screenshots__/medical-chit-records.png' });
-    cards()[19].scrollIntoView();
-    await expect.poll(() => cards().length).toBe(40);
-    cards()[39].scrollIntoView();
-    await expect.poll(() => cards().length).toBe(47);
-    expect(cards()[46].textContent).toMatch(/-$/); // no date
+    // Twenty a page, forty-seven in all.
+    await expect
+      .poll(async () => {
+        await scrollListToEnd();
+        return listSetSize();
+      })
+      .toBe(47);
+    await scrollListToEnd();
+    expect(Math.max(...drawnPositions())).toBe(47);
+    expect(cards().at(-1)?.textContent).toMatch(/-$/); // no date
     await screen.getByRole('button', { name: 'Dental' }).click();
     await expect.poll(() => cards()[0]?.textContent ?? '').toContain('CHD260047');
     await screen.getByRole('button', { name: 'Dental' }).click();
@@ -62,14 +74,14 @@ describe('the chit records page', () => {
     const screen = await render(<FeatureShell home={<ChitRecordMain />} />);
     await expect.element(screen.getByText('Visits are down')).toBeVisible();
     await screen.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => cards().length).toBe(20);
+    await expect.poll(() => cards().length).toBeGreaterThan(0);
     await addFault({ path: PORTAL + 'medical-visit', status: 500, times: 1 });
-    cards()[19].scrollIntoView();
+    await scrollListToEnd();
     const row = screen.getByRole('button', { name: /Something went wrong. Tap to try again./ });
     await expect.element(row).toBeVisible();
-    expect(cards()).toHaveLength(20);
+    expect(Math.max(...drawnPositions())).toBe(20);
     await row.click();
-    await expect.poll(() => cards().length).toBe(40);
+    await expect.poll(() => Math.max(...drawnPositions())).toBeGreaterThan(20);
   });
 
   it('shows "No chit record found" for a member without visits', async () => {
@@ -80,7 +92,7 @@ describe('the chit records page', () => {
 
   it('opens a visit with its charge lines, and a visit without lines with "Retry"', async () => {
     const screen = await render(<FeatureShell home={<ChitRecordMain />} />);
-    await expect.poll(() => cards().length).toBe(20);
+    await expect.poll(() => cards().length).toBeGreaterThan(0);
     cards()[0].click();
     await expect.element(screen.getByRole('heading', { name: 'Detail' })).toBeVisible();
     await expect.element(screen.getByText('Consultation')).toBeVisible();
@@ -88,7 +100,7 @@ describe('the chit records page', () => {
     expect((await requestLog(PORTAL + 'visit-detail')).map((e) => e.search)).toEqual(['?chitNo=CHM260047']);
     await page.screenshot({ path: '__screenshots__/medical-chit-detail.png' });
     await screen.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => cards().length).toBe(20);
+    await expect.poll(() => cards().length).toBeGreaterThan(0);
 
     cards()[5].click();
     await expect.element(screen.getByText('Details of this chit are still being processed.')).toBeVisible();
@@ -96,7 +108,7 @@ describe('the chit records page', () => {
     await expect.element(screen.getByText('Details of this chit are still being processed.')).toBeVisible();
     expect(await requestLog(PORTAL + 'visit-detail')).toHaveLength(3);
     await screen.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => cards().length).toBe(20);
+    await expect.poll(() => cards().length).toBeGreaterThan(0);
     cards()[4].click();
     await expect.element(screen.getByText('No details found')).toBeVisible();
   });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { listScroller, listSetSize, scrollListToEnd } from '../../../testing';
 import { dragBy } from '../dragHelpers.testUtil';
 import { PullToRefresh } from '../PullToRefresh';
 import { PagedListView } from './PagedListView';
@@ -44,11 +46,11 @@ describe('PagedListView', () => {
     requests[0].appendPage(page(0), 1);
     await expect.element(screen.getByText('item 0-0')).toBeVisible();
     expect(keys()).toEqual([0]);
-    screen.getByText('item 0-19').element().scrollIntoView();
+    await scrollListToEnd();
     await expect.poll(keys).toEqual([0, 1]);
     requests[1].appendLastPage(page(1, 3));
     await expect.element(screen.getByText('item 1-2')).toBeInTheDocument();
-    screen.getByText('item 1-2').element().scrollIntoView();
+    await scrollListToEnd();
     await expect.element(screen.getByText('That is all')).toBeVisible();
     expect(keys()).toEqual([0, 1]);
   });
@@ -97,6 +99,56 @@ describe('PagedListView', () => {
     await expect.element(screen.getByText('item 0-2')).toBeInTheDocument();
     expect(keys()[0]).toBe(0);
     expect(keys().filter((k) => k === 0)).toHaveLength(1);
+  });
+
+  it('draws only a window of a thousand rows of mixed heights, and asks the next page at the end', async () => {
+    const { controller, requests, keys } = setup(3);
+    const tall = (i: number) => i % 3 === 0;
+    const screen = await render(
+      <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+        <PagedListView
+          controller={controller}
+          estimatedItemExtent={48}
+          itemBuilder={(item: string, i) => (
+            <button type="button" style={{ display: 'block', height: tall(i) ? 96 : 48 }}>
+              {item}
+            </button>
+          )}
+        />
+      </div>,
+    );
+    requests[0].appendPage(page(0, 1000), 1);
+    await expect.element(screen.getByText('item 0-0')).toBeVisible();
+    const rows = () => [...document.querySelectorAll('li[aria-posinset]')];
+    // Each drawn row is measured: tall and short ones follow each other without overlap.
+    const stacked = () =>
+      rows().every(
+        (li, i, all) =>
+          i === 0 || li.getBoundingClientRect().top === all[i - 1].getBoundingClientRect().bottom,
+      );
+    expect(rows().length).toBeGreaterThan(5);
+    expect(rows().length).toBeLessThan(40);
+    expect(listSetSize()).toBe(-1);
+    await expect.poll(stacked).toBe(true);
+    expect(keys()).toEqual([0]);
+
+    const scroller = listScroller();
+    await scrollListToEnd();
+    await expect.element(screen.getByText('item 0-999')).toBeVisible();
+    await expect.poll(keys).toEqual([0, 1]);
+    expect(rows().length).toBeLessThan(40);
+    expect(stacked()).toBe(true);
+
+    // Tab from a row moves to the next one even where it was not drawn yet.
+    scroller.scrollTop = 0;
+    await expect.element(screen.getByText('item 0-0')).toBeVisible();
+    screen.getByText('item 0-0').element().focus();
+    for (let i = 0; i < 30; i++) await userEvent.tab();
+    expect(document.activeElement?.textContent).toBe('item 0-30');
+    // The focused row stays drawn when the list is scrolled away from it.
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.element(screen.getByText('item 0-999')).toBeVisible();
+    expect(document.activeElement?.textContent).toBe('item 0-30');
   });
 
   it('refreshes from the first page when pulled inside PullToRefresh', async () => {

@@ -2,6 +2,7 @@ import { type CSSProperties, Fragment, type Key, type ReactNode, useEffect, useR
 import { errorText } from '../../errors';
 import { useListenable } from '../../notifier';
 import { CircularProgressIndicator } from '../CircularProgressIndicator';
+import { WindowedRows } from '../WindowedRows';
 import styles from './PagedListView.module.css';
 import type { PagingController } from './PagingController';
 
@@ -21,6 +22,10 @@ export interface PagedListViewProps<K, T> {
   scrollable?: boolean;
   /** How far beyond the visible area (px) an item counts as about to be shown. */
   cacheExtent?: number;
+  /** A first guess of an item's height (px), until it is drawn and measured. */
+  estimatedItemExtent?: number;
+  /** What assistive technology calls the list. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -45,7 +50,10 @@ function NearEnd({ onVisible, margin }: { onVisible: () => void; margin: number 
   return <li ref={ref} className={styles.sentinel} aria-hidden />;
 }
 
-/** A list that loads its items page by page as the user nears the end. */
+/**
+ * A list that loads its items page by page as the user nears the end. Scrolling by itself, it
+ * draws only the items near the visible area; in a scrolling parent it draws them all.
+ */
 export function PagedListView<K, T>({
   controller,
   itemBuilder,
@@ -59,6 +67,8 @@ export function PagedListView<K, T>({
   newPageErrorIndicator,
   scrollable = true,
   cacheExtent = 250,
+  estimatedItemExtent = 120,
+  label,
   className,
   style,
 }: PagedListViewProps<K, T>) {
@@ -95,16 +105,8 @@ export function PagedListView<K, T>({
       </div>
     );
   } else {
-    // The marker sits before the last `threshold` items; keyed by the count so a new
-    // page brings a fresh marker that reports at once if it is already near.
+    // The next page is asked for once the item `threshold` before the end comes near.
     const markerAt = Math.max(0, items.length - controller.invisibleItemsThreshold);
-    const marker = status === 'ongoing' && (
-      <NearEnd
-        key={`near-${items.length}`}
-        margin={cacheExtent}
-        onVisible={() => controller.requestNextPage()}
-      />
-    );
     let footer: ReactNode = null;
     if (status === 'ongoing') {
       footer = newPageProgressIndicator ?? <CircularProgressIndicator size={28} />;
@@ -118,19 +120,53 @@ export function PagedListView<K, T>({
     } else if (status === 'completed') {
       footer = noMoreItemsIndicator ?? null;
     }
-    body = (
-      <ul className={styles.list}>
-        {items.map((item, i) => (
-          <Fragment key={itemKey ? itemKey(item, i) : i}>
-            {i === markerAt && marker}
-            {i > 0 && separator !== undefined && <li aria-hidden>{separator}</li>}
-            <li>{itemBuilder(item, i)}</li>
-          </Fragment>
-        ))}
-        {items.length === markerAt && marker}
-        {footer !== null && <li className={styles.footer}>{footer}</li>}
-      </ul>
+    const row = (item: T, i: number) => (
+      <>
+        {i > 0 && separator !== undefined && <div aria-hidden>{separator}</div>}
+        {itemBuilder(item, i)}
+      </>
     );
+    if (scrollable) {
+      const more = status === 'ongoing' || status === 'subsequentPageError';
+      body = (
+        <>
+          <WindowedRows
+            itemCount={items.length}
+            itemBuilder={(i) => row(items[i], i)}
+            itemKey={(i) => (itemKey ? itemKey(items[i], i) : i)}
+            estimateSize={estimatedItemExtent}
+            overscan={Math.max(2, Math.ceil(cacheExtent / estimatedItemExtent))}
+            label={label}
+            setSize={more ? -1 : items.length}
+            nearIndex={markerAt}
+            nearMargin={cacheExtent}
+            onNear={status === 'ongoing' ? () => controller.requestNextPage() : undefined}
+          />
+          {footer !== null && <div className={styles.footer}>{footer}</div>}
+        </>
+      );
+    } else {
+      // Keyed by the count, so a new page brings a fresh marker that reports at once if near.
+      const marker = status === 'ongoing' && (
+        <NearEnd
+          key={`near-${items.length}`}
+          margin={cacheExtent}
+          onVisible={() => controller.requestNextPage()}
+        />
+      );
+      body = (
+        <ul aria-label={label} className={styles.list}>
+          {items.map((item, i) => (
+            <Fragment key={itemKey ? itemKey(item, i) : i}>
+              {i === markerAt && marker}
+              <li>{row(item, i)}</li>
+            </Fragment>
+          ))}
+          {items.length === markerAt && marker}
+          {footer !== null && <li className={styles.footer}>{footer}</li>}
+        </ul>
+      );
+    }
   }
   return (
     <div className={[scrollable && styles.scroll, className].filter(Boolean).join(' ')} style={style}>

@@ -57,6 +57,7 @@ export function AdvisorHistoryList({ viewModel: vm }: AdvisorHistoryListProps) {
     <PagedListView
       controller={controller}
       className={styles.list}
+      estimatedItemExtent={200}
       itemKey={(a, i) => a.id ?? `i${i}`}
       itemBuilder={(a, i) => (
         <CompletedSessionCard

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { demo } from '../../../../../sandbox/core/demo';
 import { FeatureShell } from '../../../../platform/navigation';
-import { addFault, requestLog, resetSandbox } from '../../../../testing';
+import { addFault, listSetSize, requestLog, resetSandbox, scrollListToEnd } from '../../../../testing';
 import { AuthManager } from '../../../../util/session/AuthManager';
 import { AdvisorSessions } from './AdvisorSessions';
 
@@ -92,12 +92,13 @@ describe('AdvisorSessions', () => {
     const screen = await open();
     await screen.getByRole('button', { name: 'Unscheduled' }).click();
     const cards = screen.getByTestId('unscheduled-student');
-    await expect.element(cards.nth(19)).toBeInTheDocument();
+    await expect.element(cards.first()).toBeVisible();
     // The first cards are on screen; the end of the page is not yet near.
     expect((await asked(UNSCHEDULED)).map((q) => q[1])).toEqual(['0']);
-    cards.nth(17).element().scrollIntoView({ block: 'end' });
-    await expect.element(cards.nth(38)).toBeInTheDocument();
-    cards.nth(38).element().scrollIntoView({ block: 'end' });
+    await scrollListToEnd(cards.first().element());
+    // Twenty, then the short last page of nineteen.
+    await expect.poll(listSetSize).toBe(39);
+    await scrollListToEnd(cards.first().element());
     await new Promise((r) => setTimeout(r, 300));
     expect(await asked(UNSCHEDULED)).toEqual([
       ['', '0', '20'],
