@@ -1,13 +1,11 @@
-import { errorText } from '../../../../platform/errors';
 import { useNavigator, usePageSignal } from '../../../../platform/navigation';
 import { useOwnedViewModel } from '../../../../platform/notifier';
 import { AppBar } from '../../../../platform/ui/AppBar';
 import { PagedListView, PagingController } from '../../../../platform/ui/paging';
 import { fetchSizedPage } from '../../../../util/net/fetchSizedPage';
-import { LoadingProgressWidget } from '../../../../util/widgets/LoadingProgressWidget';
-import { ResponseWidget } from '../../../../util/widgets/ResponseWidget';
 import type { AppointmentDto } from '../../dto/AppointmentDto';
 import { StudentSessionsViewModel } from '../../viewmodel/StudentSessionsViewModel';
+import { pagedListStates } from '../pagedListStates';
 import styles from './History.module.css';
 import { HistoryCard } from './HistoryCard';
 
@@ -50,20 +48,7 @@ export function AdviseeHistoryList({
       className={styles.list}
       itemKey={(a, i) => a.id ?? `i${i}`}
       itemBuilder={(a) => <HistoryCard appointment={a} />}
-      firstPageProgressIndicator={<LoadingProgressWidget text="Loading.." color="var(--feature-primary)" />}
-      newPageProgressIndicator={<LoadingProgressWidget text="" color="var(--feature-primary)" />}
-      noItemsFoundIndicator={
-        <ResponseWidget message="No record found" asset="assets/lottie/empty_box.json" isAnimation />
-      }
-      firstPageErrorIndicator={(error) => (
-        <ResponseWidget
-          message={errorText(error)}
-          asset="assets/lottie/error_cat.json"
-          isAnimation
-          buttonLabel="Retry"
-          onPressed={() => controller.refresh()}
-        />
-      )}
+      {...pagedListStates(() => controller.refresh())}
     />
   );
 }

@@ -59,6 +59,14 @@ export interface AppointmentFields {
 }
 
 /** The frame's field handlers writing straight into the request record. */
+// What the date and the time fields share.
+const PICKER_TEXTS = {
+  title: 'Select',
+  cancelText: 'Cancel',
+  confirmText: 'Confirm',
+  textAlign: 'left',
+} as const;
+
 export function writesInto(
   record: AppointmentFields,
 ): Pick<AppointmentFormFrameProps, 'onDate' | 'onTime' | 'onLocation' | 'onRemark'> {
@@ -126,15 +134,12 @@ export function AppointmentFormFrame(props: AppointmentFormFrameProps) {
             <div className={styles.box}>
               <DateTimeFieldPlatform
                 mode={DateMode.date}
-                title="Select"
-                cancelText="Cancel"
-                confirmText="Confirm"
+                {...PICKER_TEXTS}
                 datePattern="dd MMM yyyy"
                 timePattern="HH:mm"
                 initialDate={date.initial}
                 minDate={date.min}
                 maxDate={date.max}
-                textAlign="left"
                 decoration={{ hintText: 'Date', border: 'none' }}
                 validator={validDate}
                 onSelected={props.onDate}
@@ -142,15 +147,12 @@ export function AppointmentFormFrame(props: AppointmentFormFrameProps) {
               <hr className={styles.divider} />
               <DateTimeFieldPlatform
                 mode={DateMode.time}
-                title="Select"
-                cancelText="Cancel"
-                confirmText="Confirm"
+                {...PICKER_TEXTS}
                 datePattern="dd/MM/yyyy"
                 timePattern="hh:mm aa"
                 initialDate={time.initial}
                 minDate={time.min}
                 maxDate={time.max}
-                textAlign="left"
                 decoration={{ hintText: 'Time', border: 'none' }}
                 validator={validTime}
                 onSelected={props.onTime}
